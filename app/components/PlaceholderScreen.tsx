@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import { Colors, CommonStyles, Typography } from '../theme'
+
+type PlaceholderScreenProps = { title: string }
+
+/** Stands in for a screen whose subsystem is not in the app yet. */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  return (
+    <View style={CommonStyles.containerCenter}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: Typography.FONT_SIZE_16, color: Colors.GRAY_TEXT },
+})

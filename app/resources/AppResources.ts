@@ -1,0 +1,4 @@
+import * as Constants from './Constants'
+import { STRINGS } from './Strings'
+
+export { Constants, STRINGS }

@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native'
+
+import { name } from '../../app.json'
+import { AppRoot } from './AppRoot'
+
+AppRegistry.registerComponent(name, () => AppRoot)
+AppRegistry.runApplication(name, { rootTag: document.getElementById('root') })

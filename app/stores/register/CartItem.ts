@@ -1,0 +1,115 @@
+import { makeObservable, observable, action, computed } from 'mobx'
+
+import { showError } from '../../services/Alerts'
+
+export type NamedRef = { id: number; name: string }
+export type StockRemain = { stock: NamedRef; amount: number }
+
+/** What a cart line is built from: a catalogue product, a scanned product with a quantity, or a saved line. */
+export type CartItemSource = {
+  id: number
+  name: string
+  price: string | number
+  unit?: NamedRef | null
+  remains_in_stock?: StockRemain[]
+  quantity?: number
+  selected?: boolean
+  showControls?: boolean
+  description?: string
+  catId?: number
+  modifiersList?: unknown[]
+  type?: string
+}
+
+const MAIN_STOCK_NAME = 'Основной'
+
+/** One line of the cart: a copy of the product with its quantity. */
+export class CartItem {
+  id: number
+  name: string
+  price: string | number
+  description?: string
+  catId?: number
+  modifiersList?: unknown[]
+  type?: string
+  unit: NamedRef | Record<string, never> | null = {}
+  remains_in_stock: StockRemain[] = []
+  quantity: number
+  selected = false
+  showControls = false
+
+  constructor(source: CartItemSource) {
+    this.id = source.id
+    this.name = source.name
+    this.price = source.price
+    if (source.description !== undefined) this.description = source.description
+    if (source.catId !== undefined) this.catId = source.catId
+    if (source.modifiersList !== undefined) this.modifiersList = source.modifiersList
+    if (source.type !== undefined) this.type = source.type
+    if (source.unit !== undefined) this.unit = source.unit
+    if (Array.isArray(source.remains_in_stock)) this.remains_in_stock = source.remains_in_stock
+    this.quantity = source.quantity ? source.quantity : 1
+    makeObservable(this, {
+      unit: observable,
+      remains_in_stock: observable,
+      quantity: observable,
+      selected: observable,
+      showControls: observable,
+      totalSum: computed,
+      totalRemains: computed,
+      mainRemains: computed,
+      increaseQuantity: action,
+      decreaseQuantity: action,
+      toggleControls: action,
+    }, { autoBind: true })
+  }
+
+  get totalSum() {
+    return Number(this.price) * this.quantity
+  }
+
+  get totalRemains() {
+    return this.remains_in_stock.reduce((sum, remain) => sum + Number(remain.amount || 0), 0)
+  }
+
+  /** The cap on a line is the stock of the point named "Основной", whichever point is chosen. */
+  get mainRemains() {
+    const main = this.remains_in_stock.find((remain) => remain.stock?.name === MAIN_STOCK_NAME)
+    return main?.amount ? Number(main.amount) : 0
+  }
+
+  increaseQuantity() {
+    if (this.quantity === this.mainRemains) {
+      const unitName = this.unit && 'name' in this.unit ? this.unit.name : ''
+      showError(`На складах осталось ${this.name} ${this.mainRemains} ${unitName}`)
+      return
+    }
+    this.quantity += 1
+  }
+
+  decreaseQuantity() {
+    if (this.quantity > 1) this.quantity -= 1
+  }
+
+  toggleControls() {
+    this.showControls = !this.showControls
+  }
+
+  /** The stored form under DS_CART: the line's own fields, no computed values. */
+  toJSON() {
+    return {
+      id: this.id,
+      name: this.name,
+      price: this.price,
+      unit: this.unit,
+      remains_in_stock: this.remains_in_stock,
+      quantity: this.quantity,
+      selected: this.selected,
+      showControls: this.showControls,
+      ...(this.description !== undefined && { description: this.description }),
+      ...(this.catId !== undefined && { catId: this.catId }),
+      ...(this.modifiersList !== undefined && { modifiersList: this.modifiersList }),
+      ...(this.type !== undefined && { type: this.type }),
+    }
+  }
+}

@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx'
+
+import { EVENT_NAMES } from '../../resources/Constants'
+import { ApiClient } from '../../services/ApiClient'
+import { showError, showNotice } from '../../services/Alerts'
+import { EventBus } from '../../services/EventBus'
+import { StorageKeys } from '../../services/StorageKeys'
+import { discountAmount } from '../../utils/discount'
+import type { MainStore } from '../MainStore'
+import { CartItem, type CartItemSource } from './CartItem'
+
+export type StockPoint = { id: number; name: string; stock_type: string }
+
+export type OrderBody = {
+  order_items: { product_id: number; amount: number }[]
+  discount: number
+  is_cash: boolean
+  stock_id: number | string
+}
+
+const SAVE_DELAY_MS = 300
+
+/** Half up to six decimals, as the service stores a discount. */
+export const roundDiscount = (value: number) => Math.round((value + Number.EPSILON) * 1e6) / 1e6
+
+function parseLines(text: string | null): CartItem[] {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '[]')
+    return Array.isArray(parsed) ? parsed.map((line: CartItemSource) => new CartItem(line)) : []
+  } catch {
+    return []
+  }
+}
+
+/** The one cart of the app: lines, discount, payment kind and the stock point the sale is made from. */
+export class CartStore {
+  products: CartItem[] = []
+  discount = 0
+  isCashless = false
+  stocks: StockPoint[] = []
+  selectedStock: number | string = ''
+  firstLoading = true
+  isOrdering = false
+  readonly handler: IReactionDisposer
+
+  constructor(readonly rootStore: MainStore) {
+    makeAutoObservable<CartStore>(this, { rootStore: false, handler: false, firstLoading: false }, { autoBind: true })
+    this.handler = reaction(
+      () => JSON.stringify(this.products),
+      (text) => {
+        AsyncStorage.setItem(StorageKeys.DS_CART, text).catch(() => undefined)
+      },
+      { delay: SAVE_DELAY_MS },
+    )
+    void this.loadFromStorage()
+  }
+
+  get productsCount() {
+    return this.products.reduce((sum, line) => sum + line.quantity, 0)
+  }
+
+  get subTotal() {
+    return this.products.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0)
+  }
+
+  get totalSum() {
+    return this.subTotal - discountAmount(this.subTotal, this.discount)
+  }
+
+  get productsList() {
+    return this.products.filter((line) => !line.type)
+  }
+
+  /** A chosen point is none when it is the empty text, 0 or not a number. */
+  get hasSelectedStock() {
+    const id = Number(this.selectedStock)
+    return this.selectedStock !== '' && id !== 0 && !Number.isNaN(id)
+  }
+
+  get orderBody(): OrderBody {
+    return {
+      order_items: this.products.map((line) => ({ product_id: line.id, amount: line.quantity })),
+      discount: roundDiscount(this.discount),
+      is_cash: this.isCashless,
+      stock_id: this.selectedStock,
+    }
+  }
+
+  async loadFromStorage() {
+    try {
+      const text = await AsyncStorage.getItem(StorageKeys.DS_CART)
+      const lines = parseLines(text)
+      runInAction(() => {
+        this.products = lines
+      })
+    } catch {
+      // an unreadable cart starts empty
+    }
+  }
+
+  async loadStockFromStorage() {
+    let text: string | null = ''
+    try {
+      text = await AsyncStorage.getItem(StorageKeys.DS_STOCK)
+    } catch {
+      text = ''
+    }
+    runInAction(() => {
+      if (text) {
+        this.selectedStock = Number(text)
+      } else if (this.stocks.length) {
+        this.selectedStock = Number(this.stocks.find((stock) => stock.stock_type === 'main')?.id)
+      }
+    })
+  }
+
+  removeFromCart(position: number) {
+    this.products = this.products.filter((_, index) => index !== position)
+    return this.products
+  }
+
+  setSelectedStock(id: number | string) {
+    this.selectedStock = Number(id)
+  }
+
+  getSelectedStock() {
+    return this.selectedStock
+  }
+
+  addLaunch(line: CartItem) {
+    line.showControls = false
+    this.products.push(line)
+  }
+
+  addProduct(item: CartItemSource) {
+    if (!item || typeof item !== 'object') throw new Error('Item is required')
+    const existing = this.products.find((line) => line.id === item.id)
+    if (existing) existing.increaseQuantity()
+    else this.products.push(new CartItem(item))
+    return this.products
+  }
+
+  clearProducts() {
+    this.products = []
+    return this.products
+  }
+
+  clear() {
+    this.selectedStock = ''
+    this.products = []
+    this.stocks = []
+  }
+
+  /** What belongs to the business that was signed in; the next sign-in chooses its point afresh. */
+  resetSession() {
+    this.discount = 0
+    this.isCashless = false
+    this.stocks = []
+    this.selectedStock = ''
+    this.firstLoading = true
+  }
+
+  setDiscount(percent: number) {
+    this.discount = percent
+  }
+
+  toggleCashless() {
+    this.isCashless = !this.isCashless
+  }
+
+  async getStocks() {
+    try {
+      const { data } = await ApiClient.get<StockPoint[]>('products/stocks/')
+      runInAction(() => {
+        this.stocks = data
+        if (this.firstLoading) {
+          this.firstLoading = false
+          void this.loadStockFromStorage()
+        }
+      })
+    } catch {
+      // the previous list stays; the point is restored after the next good load
+    }
+  }
+
+  async order() {
+    if (this.isOrdering) return
+    const body = this.orderBody
+    if (!body.order_items.length) {
+      showError('Нет товаров')
+      return
+    }
+    if (!this.hasSelectedStock) {
+      showError('Выберите магазин')
+      return
+    }
+    this.isOrdering = true
+    try {
+      await ApiClient.post('orders/', body)
+    } catch (error) {
+      runInAction(() => {
+        this.isOrdering = false
+      })
+      showError(error)
+      throw error
+    }
+    runInAction(() => {
+      this.isOrdering = false
+      showNotice('Продажа создана')
+      this.clearProducts()
+      this.discount = 0
+      this.isCashless = false
+      this.rootStore.appStore.toggleCartOpened()
+    })
+    EventBus.publish(EVENT_NAMES.REFRESH_INVOICES)
+    EventBus.publish(EVENT_NAMES.GO_BACK_LOCATIONS)
+  }
+}

@@ -1,0 +1,22 @@
+export const Colors = {
+  RED: '#EA5757',
+  RED_DARK: '#E04D4D',
+  BLACK_LIGHT: '#696974',
+  BLACK_MEDIUM: '#2F3347',
+  BLACK: '#000000',
+  WHITE: '#ffffff',
+  GRAY_LIGHT: '#FAFAFA',
+  GRAY_MEDIUM: '#E8E8E8',
+  GRAY_DARK: '#ABADB9',
+  GRAY: '#969FA2',
+  BLUE: '#0062FF',
+  GREEN: '#35C57C',
+  LIGHT_BLUE: '#F2F7FF',
+  SEPARATOR_COLOR: '#E2E2EA',
+  BLACK_TEXT: '#211D1D',
+  BACKGROUND_COLOR: '#F9FAFF',
+  GRAY_TEXT: '#8B8DA1',
+  PLACEHOLDER_COLOR: '#A4A7BA',
+  /** Dimming behind the browser's alert and sheets. */
+  OVERLAY: 'rgba(0, 0, 0, 0.5)',
+} as const

@@ -1,0 +1,3 @@
+import { scaleSize } from './scaleSize'
+
+export const Mixins = { scaleSize } as const

@@ -1,0 +1,23 @@
+const transformable = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  'react-navigation', '@react-navigation', 'standard-navigation', 'mobx', 'mobx-react-lite',
+  '@gorhom', 'react-native-.*', 'gifted-charts-core', '@zxing',
+]
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
+    },
+    {
+      displayName: 'standin',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/standin'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+  ],
+}
