@@ -1,0 +1,4 @@
+import { placeholderStack } from '../../components/placeholderStack'
+
+
+export const CashBoxStack = placeholderStack('Касса - CashBoxScreen', 'Касса')
