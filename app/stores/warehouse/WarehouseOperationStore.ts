@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { action, makeObservable, observable } from 'mobx'
 
 /**
  * A warehouse document being built. The operation flows are not part of this app yet;
@@ -8,7 +8,7 @@ export class WarehouseOperationStore {
   lines: unknown[] = []
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeObservable(this, { lines: observable, reset: action }, { autoBind: true })
   }
 
   reset() {

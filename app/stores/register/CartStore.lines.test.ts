@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import type { AxiosAdapter } from 'axios'
+
+import { alertPresenter } from '../../platform/alert/RecordingAlerts'
+import { ApiClient } from '../../services/ApiClient'
+import { StorageKeys } from '../../services/StorageKeys'
+import { MainStore } from '../MainStore'
+import type { CartItemSource } from './CartItem'
+
+const stockAt = (name: string, amount: number) => ({ stock: { id: name.length, name }, amount })
+const tea: CartItemSource = { id: 1, name: 'Чай', price: '150.50', unit: { id: 1, name: 'шт' }, remains_in_stock: [stockAt('Основной', 3)] }
+const salt: CartItemSource = { id: 2, name: 'Соль', price: 20, remains_in_stock: [stockAt('Склад', 1)] }
+
+async function freshCart() {
+  const cart = new MainStore().cartStore
+  await cart.loadFromStorage()
+  return cart
+}
+
+function answerStocks(data: unknown[]) {
+  const adapter: AxiosAdapter = async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config })
+  ApiClient.defaults.adapter = adapter
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  alertPresenter.clear()
+})
+
+describe('cart lines', () => {
+  it('adds a product twice as one line of two, and counts pieces', async () => {
+    const cart = await freshCart()
+    cart.addProduct(tea)
+    cart.addProduct(tea)
+    cart.addProduct(salt)
+    expect(cart.products.map((line) => line.quantity)).toEqual([2, 1])
+    expect(cart.productsCount).toBe(3)
+    expect(cart.subTotal).toBeCloseTo(321)
+  })
+
+  it('caps a line at the stock of the point named "Основной" and says so', async () => {
+    const cart = await freshCart()
+    cart.addProduct(tea)
+    const [line] = cart.products
+    line.increaseQuantity()
+    line.increaseQuantity()
+    line.increaseQuantity()
+    expect(line.quantity).toBe(3)
+    expect(alertPresenter.last).toEqual({ title: 'Ошибка', message: 'На складах осталось Чай 3 шт' })
+  })
+
+  it('grows without a cap when no point is named "Основной", and never lowers below 1', async () => {
+    const cart = await freshCart()
+    cart.addProduct(salt)
+    const [line] = cart.products
+    line.decreaseQuantity()
+    expect(line.quantity).toBe(1)
+    for (let i = 0; i < 5; i += 1) line.increaseQuantity()
+    expect(line.quantity).toBe(6)
+    expect(alertPresenter.shown).toEqual([])
+  })
+
+  it('removes a line by position', async () => {
+    const cart = await freshCart()
+    cart.addProduct(tea)
+    cart.addProduct(salt)
+    cart.removeFromCart(0)
+    expect(cart.products.map((line) => line.id)).toEqual([2])
+  })
+
+  it('refuses something that is not a record', async () => {
+    const cart = await freshCart()
+    expect(() => cart.addProduct(null as unknown as CartItemSource)).toThrow('Item is required')
+  })
+
+  it('rounds the discount to six decimals in the sale body', async () => {
+    const cart = await freshCart()
+    cart.setDiscount(12.3456789)
+    expect(cart.orderBody.discount).toBe(12.345679)
+  })
+})
+
+describe('cart storage', () => {
+  it.each([
+    ['absent', null],
+    ['not JSON', '{oops'],
+    ['not a list', '{"id":1}'],
+  ])('starts empty when DS_CART is %s', async (_, text) => {
+    if (text !== null) await AsyncStorage.setItem(StorageKeys.DS_CART, text)
+    const cart = await freshCart()
+    expect(cart.products).toEqual([])
+  })
+
+  it('saves the lines 300 ms after a change and restores them with their fields', async () => {
+    jest.useFakeTimers()
+    try {
+      const cart = await freshCart()
+      cart.addProduct(tea)
+      cart.products[0].increaseQuantity()
+      jest.advanceTimersByTime(299)
+      expect(await AsyncStorage.getItem(StorageKeys.DS_CART)).toBeNull()
+      jest.advanceTimersByTime(1)
+      const saved = JSON.parse((await AsyncStorage.getItem(StorageKeys.DS_CART)) ?? '')
+      expect(saved).toEqual([
+        { id: 1, name: 'Чай', price: '150.50', unit: { id: 1, name: 'шт' }, remains_in_stock: tea.remains_in_stock, quantity: 2, selected: false, showControls: false },
+      ])
+      const restored = await freshCart()
+      expect(restored.products[0].quantity).toBe(2)
+      expect(restored.products[0].mainRemains).toBe(3)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe('stock points', () => {
+  const points = [
+    { id: 7, name: 'Склад', stock_type: 'other' },
+    { id: 9, name: 'Основной', stock_type: 'main' },
+  ]
+
+  it('chooses the stored point on the first load, else the main one, and only once', async () => {
+    answerStocks(points)
+    const cart = await freshCart()
+    await cart.getStocks()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(cart.selectedStock).toBe(9)
+
+    await AsyncStorage.setItem(StorageKeys.DS_STOCK, '7')
+    await cart.getStocks()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(cart.selectedStock).toBe(9)
+
+    const other = await freshCart()
+    await other.getStocks()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(other.selectedStock).toBe(7)
+  })
+
+  it('chooses nothing when no point is main', async () => {
+    answerStocks([points[0]])
+    const cart = await freshCart()
+    await cart.getStocks()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(cart.hasSelectedStock).toBe(false)
+  })
+})
