@@ -27,7 +27,7 @@ describe('browser secure store', () => {
     expect(await secureStore.getItem('DS_ACCESS_TOKEN')).toBe('secret-token-1')
 
     const raw = (await readRaw('DS_ACCESS_TOKEN')) as { data: ArrayBuffer }
-    expect(Buffer.from(raw.data).toString('utf8')).not.toContain('secret-token-1')
+    expect(new TextDecoder().decode(raw.data)).not.toContain('secret-token-1')
   })
 
   it('forgets a deleted value and answers null for an absent one', async () => {
