@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process'
+import { defineConfig } from '@playwright/test'
+
+import { WEB_URL } from './e2e/env'
+
+/** Debian's chromium: Playwright cannot download a browser on this network. */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined
+  } catch {
+    return undefined
+  }
+}
+
+export default defineConfig({
+  testDir: 'e2e/tests',
+  outputDir: 'e2e/.artifacts/test-results',
+  timeout: 60_000,
+  retries: 0,
+  workers: 4,
+  fullyParallel: true,
+  reporter: [['list'], ['json', { outputFile: 'e2e/.artifacts/results.json' }]],
+  globalSetup: './e2e/global-setup.ts',
+  globalTeardown: './e2e/global-teardown.ts',
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // Keeps the page off every outside host without Playwright's routing, which would answer CORS itself.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ],
+    },
+  },
+})

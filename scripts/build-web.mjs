@@ -1,0 +1,52 @@
+// Exports the browser build to dist/, skipping the export when dist/ is already
+// newer than every source and was built for the same service address.
+import { spawnSync } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+
+const root = resolve(import.meta.dirname, '..')
+const dist = join(root, 'dist')
+const stampFile = join(dist, '.build-stamp.json')
+const SOURCES = ['app', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public']
+
+const settings = {
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787/',
+  EXPO_PUBLIC_SITE_DOMAIN: process.env.EXPO_PUBLIC_SITE_DOMAIN ?? 'kevarro.kg',
+}
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0
+  const stat = statSync(path)
+  if (!stat.isDirectory()) return stat.mtimeMs
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestMtime(join(path, name))), stat.mtimeMs)
+}
+
+function readStamp() {
+  try {
+    return { ...JSON.parse(readFileSync(stampFile, 'utf8')), mtimeMs: statSync(stampFile).mtimeMs }
+  } catch {
+    return undefined
+  }
+}
+
+const stamp = readStamp()
+const sameSettings = stamp !== undefined && Object.entries(settings).every(([key, value]) => stamp[key] === value)
+const newestSource = Math.max(...SOURCES.map((name) => newestMtime(join(root, name))))
+if (sameSettings && stamp.mtimeMs > newestSource && existsSync(join(dist, 'index.html'))) {
+  console.log(`build-web: dist/ is up to date for ${settings.EXPO_PUBLIC_BASE_URL}`)
+  process.exit(0)
+}
+
+console.log(`build-web: exporting for ${settings.EXPO_PUBLIC_BASE_URL}`)
+// The settings are inlined into the bundle, so a change of them must not reuse cached transforms.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sameSettings ? [] : ['--clear'])]
+const result = spawnSync('npx', args, {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, ...settings, EXPO_OFFLINE: '1' },
+})
+if (result.status !== 0) {
+  console.error('build-web: the export failed')
+  process.exit(result.status ?? 1)
+}
+writeFileSync(stampFile, `${JSON.stringify({ ...settings, builtAt: new Date().toISOString() }, null, 2)}\n`)

@@ -1,0 +1,93 @@
+// Small helpers shared by the npm scripts.
+import { spawn, spawnSync } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+
+export const root = resolve(import.meta.dirname, '..')
+
+const ports = JSON.parse(readFileSync(join(root, 'e2e', 'ports.json'), 'utf8'))
+/** The service address the web build must carry for the browser tests. */
+export const E2E_BASE_URL = `http://127.0.0.1:${ports.standin}/`
+
+/** Runs a command in the repo with inherited output; answers its exit status. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+  return result.status ?? 1
+}
+
+/** Runs a command with inherited output without blocking, so signals reach it. */
+export function runAsync(command, args, env = {}) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)))
+    child.on('error', () => done(1))
+  })
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined
+  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' })
+  return found.status === 0 ? found.stdout.trim() : undefined
+}
+
+/** Installs the dependencies when they are missing (npm ci) or older than the lock file (npm install). */
+export function ensureInstalled({ clean }) {
+  const marker = join(root, 'node_modules', '.package-lock.json')
+  if (!existsSync(join(root, 'node_modules'))) return run('npm', [clean ? 'ci' : 'install'])
+  if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(join(root, 'package-lock.json')).mtimeMs) {
+    return run('npm', ['install'])
+  }
+  return 0
+}
+
+/**
+ * Browser-test runs share one build, fixed ports and their servers, so two runs at the same
+ * time (two terminals, or `npm test` beside `npm run e2e`) take turns. The lock is a folder
+ * holding its owner's pid; a lock whose owner is gone is taken over.
+ */
+export async function withE2eLock(work) {
+  const lock = join(tmpdir(), `kevarro-e2e-${createHash('sha1').update(root).digest('hex').slice(0, 8)}.lock`)
+  const owner = join(lock, 'pid')
+  for (let announced = false; ; ) {
+    try {
+      mkdirSync(lock)
+      writeFileSync(owner, String(process.pid))
+      break
+    } catch {
+      const pid = Number(readFileIfAny(owner))
+      if (pid && !isAlive(pid)) {
+        rmSync(lock, { recursive: true, force: true })
+        continue
+      }
+      if (!announced) console.log('e2e: another browser-test run is going on; waiting for it')
+      announced = true
+      await new Promise((resolveWait) => setTimeout(resolveWait, 2000))
+    }
+  }
+  const release = () => rmSync(lock, { recursive: true, force: true })
+  process.on('exit', release)
+  try {
+    return await work()
+  } finally {
+    release()
+  }
+}
+
+function readFileIfAny(file) {
+  try {
+    return readFileSync(file, 'utf8')
+  } catch {
+    return ''
+  }
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch {
+    return false
+  }
+}
