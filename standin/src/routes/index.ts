@@ -11,3 +11,4 @@ export type RouteFamily = { register(router: Router, context: StandinContext): v
 export const publicFamilies: RouteFamily[] = [auth]
 
 /** Calls behind `requireSession`; handlers read their tenant with `tenantOf(res)`. */
+export const serviceFamilies: RouteFamily[] = [stocks]
