@@ -1,3 +1,6 @@
+// Tests run in the shops' own zone (UTC+6 all year), whatever the machine's: date tests stay exact.
+process.env.TZ = 'Asia/Bishkek'
+
 const transformable = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
   'react-navigation', '@react-navigation', 'standard-navigation', 'mobx', 'mobx-react-lite',

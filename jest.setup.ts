@@ -11,3 +11,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
 jest.mock('./app/platform/secureStore', () => require('./app/platform/secureStore/MemorySecureStore'))
 jest.mock('./app/platform/alert', () => require('./app/platform/alert/RecordingAlerts'))
+jest.mock('./app/platform/phoneSignIn', () => require('./app/platform/phoneSignIn/FakePhoneSignIn'))
+jest.mock('./app/platform/documentPicker', () => require('./app/platform/documentPicker/FakeDocumentPicker'))
+jest.mock('./app/platform/camera', () => require('./app/platform/camera/FakeCamera'))
+jest.mock('./app/platform/databaseFiles', () => require('./app/platform/databaseFiles/MemoryDatabaseFiles'))

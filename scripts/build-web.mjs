@@ -1,7 +1,8 @@
 // Exports the browser build to dist/, skipping the export when dist/ is already
 // newer than every source and was built for the same service address.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
 
 const root = resolve(import.meta.dirname, '..')
@@ -9,9 +10,17 @@ const dist = join(root, 'dist')
 const stampFile = join(dist, '.build-stamp.json')
 const SOURCES = ['app', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public']
 
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787/'
+// Without a Firebase project of its own the build signs in by phone at the stand-in, which
+// speaks the Auth emulator's protocol; a real API key turns the emulator off unless asked for.
+const firebaseOfStandIn = process.env.EXPO_PUBLIC_FIREBASE_API_KEY === undefined
 const settings = {
-  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787/',
+  EXPO_PUBLIC_BASE_URL: baseUrl,
   EXPO_PUBLIC_SITE_DOMAIN: process.env.EXPO_PUBLIC_SITE_DOMAIN ?? 'kevarro.kg',
+  EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'stand-in',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-kevarro',
+  EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? (firebaseOfStandIn ? baseUrl : ''),
 }
 
 function newestMtime(path) {
@@ -49,4 +58,8 @@ if (result.status !== 0) {
   console.error('build-web: the export failed')
   process.exit(result.status ?? 1)
 }
+// The camera's code reader in browsers without a detector of their own: served by the app, never
+// fetched from a CDN. The copy that barcode-detector depends on matches its glue code.
+const fromBarcodeDetector = createRequire(join(root, 'node_modules', 'barcode-detector', 'package.json'))
+copyFileSync(fromBarcodeDetector.resolve('zxing-wasm/reader/zxing_reader.wasm'), join(dist, 'zxing_reader.wasm'))
 writeFileSync(stampFile, `${JSON.stringify({ ...settings, builtAt: new Date().toISOString() }, null, 2)}\n`)

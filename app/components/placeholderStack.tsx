@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
+import { DEFAULT_HEADER, HEADER_DRAWER } from '../navigation/HeaderOptions'
 import { PlaceholderScreen } from './PlaceholderScreen'
 
 const Stack = createStackNavigator()
@@ -9,8 +10,8 @@ export function placeholderStack(routeName: string, title: string) {
   const Screen = () => <PlaceholderScreen title={title} />
   function PlaceholderStack() {
     return (
-      <Stack.Navigator>
-        <Stack.Screen name={routeName} component={Screen} options={{ title }} />
+      <Stack.Navigator screenOptions={DEFAULT_HEADER}>
+        <Stack.Screen name={routeName} component={Screen} options={({ navigation }) => ({ ...HEADER_DRAWER(navigation), title })} />
       </Stack.Navigator>
     )
   }

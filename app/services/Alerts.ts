@@ -1,41 +1,60 @@
-import { isAxiosError } from 'axios'
-
 import { alertPresenter, type AlertButton } from '../platform/alert'
 
 const ERROR_TITLE = 'Ошибка'
 
-/** The first text of the first field of a body whose fields hold lists of texts. */
-function firstFieldMessage(body: unknown): string {
-  if (typeof body === 'string') return ''
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return ''
-  for (const value of Object.values(body)) {
-    const texts = Array.isArray(value) ? value : [value]
-    const first = texts[0]
-    if (typeof first === 'string' || typeof first === 'number') return String(first)
-    if (first && typeof first === 'object') return firstFieldMessage(first)
-    return ''
+type Answer = { status?: unknown; data?: unknown }
+
+/** The service's answer a failed call carries, if any: axios failures and look-alikes. */
+function answerOf(error: unknown): Answer | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined
+  const { response } = error
+  return typeof response === 'object' && response !== null ? response : undefined
+}
+
+/**
+ * The first non-empty text in a field's value: fields hold lists of texts, but a single text,
+ * a number or nested records (the errors of a list of items) are read too.
+ */
+function firstText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value || undefined
+  if (typeof value === 'number') return String(value)
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const text = firstText(item)
+      if (text !== undefined) return text
+    }
+    return undefined
   }
+  if (typeof value === 'object' && value !== null) return firstText(Object.values(value))
+  return undefined
+}
+
+function answerMessage({ status, data }: Answer): string {
+  if (status === 500) return `Что-то пошло не так... Error ${status}`
+  // A body that is no record of fields (an error page, a plain text) gives no message.
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return ''
+  const detail = 'detail' in data ? firstText(data.detail) : undefined
+  return detail ?? firstText(Object.values(data)) ?? ''
+}
+
+/** The message shown for a text or a failure. */
+export function errorMessage(error: unknown): string {
+  if (typeof error === 'string') return error
+  const answer = answerOf(error)
+  if (answer) return answerMessage(answer)
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message
   return ''
 }
 
-/** The message shown for a text or a failure; never throws, whatever shape the answer has. */
-export function errorMessage(error: unknown): string {
-  if (typeof error === 'string') return error
-  if (isAxiosError(error) && error.response) {
-    const { status, data } = error.response
-    if (status === 500) return `Что-то пошло не так... Error ${status}`
-    if (data && typeof data === 'object' && 'detail' in data) {
-      const detail = (data as { detail?: unknown }).detail
-      if (detail !== undefined && detail !== null && detail !== '') return String(detail)
-    }
-    return firstFieldMessage(data)
-  }
-  if (error instanceof Error) return error.message
-  return error === undefined || error === null ? '' : String(error)
-}
-
+/** Never throws, whatever shape the failure has: a failure report must not become a failure. */
 export function showError(error: unknown): void {
-  alertPresenter.showAlert({ title: ERROR_TITLE, message: errorMessage(error) })
+  let message = ''
+  try {
+    message = errorMessage(error)
+  } catch {
+    // a failure whose fields cannot even be read is shown without a message
+  }
+  alertPresenter.showAlert({ title: ERROR_TITLE, message })
 }
 
 export function showNotice(text: string): void {

@@ -17,6 +17,22 @@ export const Colors = {
   BACKGROUND_COLOR: '#F9FAFF',
   GRAY_TEXT: '#8B8DA1',
   PLACEHOLDER_COLOR: '#A4A7BA',
+  /** The drawer's panel; also the text of section strips. */
+  NAVY_DARK: '#1E1F2C',
+  /** Lines on the drawer's panel. */
+  NAVY_LINE: '#2D2E3C',
+  /** Entries of an open drawer group. */
+  GRAY_MUTED: '#656775',
+  /** Frame, picture and placeholder of the search field. */
+  GRAY_LAVENDER: '#C2C2D8',
+  /** Background of section strips. */
+  GRAY_FAINT: '#FAFAFB',
+  /** Dimming behind the loading overlay and bottom sheets (black at 20 %). */
+  SHADE: 'rgba(0, 0, 0, 0.2)',
+  /** Frame of the catalogue's product search bar. */
+  SEARCH_BORDER: '#CFDCF2',
+  /** Dimming behind the catalogue's action sheets (black at 40 %). */
+  SHADE_STRONG: 'rgba(0, 0, 0, 0.4)',
   /** Dimming behind the browser's alert and sheets. */
   OVERLAY: 'rgba(0, 0, 0, 0.5)',
 } as const

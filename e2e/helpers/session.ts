@@ -3,11 +3,14 @@ import type { Page } from '@playwright/test'
 import { StorageKeys } from '../../app/services/StorageKeys'
 import type { TestTenant } from './standin'
 
+/** Stored fields a test may give; left out, the phone is stored empty. */
+export type SessionSeedOptions = { phone?: string }
+
 /**
  * Writes a password session the way the browser build keeps one: the plain fields in
  * localStorage, the two tokens AES-GCM-encrypted in IndexedDB under a non-extractable key.
  */
-export async function seedPasswordSession(page: Page, tenant: TestTenant): Promise<void> {
+export async function seedPasswordSession(page: Page, tenant: TestTenant, options: SessionSeedOptions = {}): Promise<void> {
   await page.goto('/__blank.html')
   await page.evaluate(
     async ({ plain, tokens }) => {
@@ -42,7 +45,7 @@ export async function seedPasswordSession(page: Page, tenant: TestTenant): Promi
         [StorageKeys.DS_USER_ROLE]: '1',
         [StorageKeys.DS_TENANT_NAME]: tenant.schema,
         [StorageKeys.DS_IS_FIRBASE]: 'no',
-        [StorageKeys.DS_USER_PHONE]: '',
+        [StorageKeys.DS_USER_PHONE]: options.phone ?? '',
       },
       tokens: { [StorageKeys.DS_ACCESS_TOKEN]: tenant.access, [StorageKeys.DS_REFRESH_TOKEN]: tenant.refresh },
     },

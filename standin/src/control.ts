@@ -3,11 +3,18 @@ import express, { type Request, type Response, type Router } from 'express'
 
 import type { StandinContext } from './context'
 import { parseFault } from './faults'
+import { seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen } from './registerFixtures'
 import { seedDemo, seedEmpty } from './seed'
 import type { Tenant } from './state'
 
 const HOST_LABEL = /^[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/
-const FIXTURES = { demo: seedDemo, empty: seedEmpty } as const
+const FIXTURES = {
+  demo: seedDemo,
+  empty: seedEmpty,
+  'register-open': seedRegisterOpen,
+  'register-closed': seedRegisterClosed,
+  'register-four-stocks': seedRegisterFourStocks,
+} as const
 
 function hex(bytes: number): string {
   return randomBytes(bytes).toString('hex')
@@ -15,7 +22,7 @@ function hex(bytes: number): string {
 
 function fixtureOf(value: unknown): keyof typeof FIXTURES | undefined {
   if (value === undefined) return 'demo'
-  return value === 'demo' || value === 'empty' ? value : undefined
+  return typeof value === 'string' && Object.hasOwn(FIXTURES, value) ? (value as keyof typeof FIXTURES) : undefined
 }
 
 /** Test-only controls under /__control__/: fresh tenants, their state, faults and the request log. */
@@ -41,7 +48,7 @@ export function controlRouter({ state, sessions }: StandinContext): Router {
     const fixture = fixtureOf(body.fixture)
     const schema = body.schema ?? `t${hex(6)}`
     if (!fixture) {
-      res.status(400).json({ detail: 'fixture must be "demo" or "empty"' })
+      res.status(400).json({ detail: `fixture must be one of ${Object.keys(FIXTURES).join(', ')}` })
       return
     }
     if (typeof schema !== 'string' || !HOST_LABEL.test(schema)) {

@@ -34,6 +34,9 @@ export type Product = {
   remains_in_stock: StockRemain[]
 }
 
+/** A picture of a product; `image` is its address on the service. */
+export type ProductImage = { id: number; product: number; image: string; is_main: boolean }
+
 /** A sold line as the service answers it: the unit price is the one of the moment of the sale. */
 export type OrderItem = { id: number; product: Ref & { price: string }; amount: number; price: string }
 

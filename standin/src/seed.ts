@@ -1,4 +1,5 @@
 import type { Product, Ref, StockPoint } from './records'
+import { seedShifts } from './reports/seedShifts'
 import type { Tenant } from './state'
 
 /** Appends the EAN-13 check digit to twelve digits. */
@@ -95,4 +96,5 @@ export function seedDemo(tenant: Tenant): void {
     }
     tenant.products.create(fields)
   }
+  seedShifts(tenant)
 }

@@ -4,7 +4,9 @@ import multer from 'multer'
 import type { StandinContext } from './context'
 import { controlRouter } from './control'
 import { cors } from './cors'
+import { emulatorRouter } from './emulator'
 import { injectFaults } from './faults'
+import { phoneControlRouter } from './phoneControl'
 import { logRequests } from './requestLog'
 import { publicFamilies, serviceFamilies } from './routes'
 import { requireSession, Sessions } from './sessions'
@@ -57,6 +59,8 @@ export function createServer(options: ServerOptions = {}): { app: Express; state
   app.use(multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } }).any())
   app.use(logRequests(sessions))
   app.use('/__control__', controlRouter(context))
+  app.use('/__control__', phoneControlRouter(context))
+  app.use(emulatorRouter(context))
   app.use(injectFaults(sessions))
 
   const open = express.Router()

@@ -1,11 +1,13 @@
 import { Collection } from './collection'
 import type { Fault } from './faults'
+import { PhoneAccounts } from './phoneAccounts'
 import type {
   Cashbox,
   Category,
   Invoice,
   Order,
   Product,
+  ProductImage,
   StockPoint,
   SubCategory,
   Supplier,
@@ -32,6 +34,7 @@ export type TenantSnapshot = {
   categories: Category[]
   subcategories: SubCategory[]
   products: Product[]
+  productImages: ProductImage[]
   orders: Order[]
   cashboxes: Cashbox[]
   invoices: Invoice[]
@@ -47,6 +50,7 @@ export class Tenant {
   readonly categories = new Collection<Category>()
   readonly subcategories = new Collection<SubCategory>()
   readonly products = new Collection<Product>()
+  readonly productImages = new Collection<ProductImage>()
   readonly orders = new Collection<Order>()
   readonly cashboxes = new Collection<Cashbox>()
   readonly invoices = new Collection<Invoice>()
@@ -71,6 +75,7 @@ export class Tenant {
       categories: this.categories.list(),
       subcategories: this.subcategories.list(),
       products: this.products.list(),
+      productImages: this.productImages.list(),
       orders: this.orders.list(),
       cashboxes: this.cashboxes.list(),
       invoices: this.invoices.list(),
@@ -81,6 +86,8 @@ export class Tenant {
 
 export class StandinState {
   readonly tenants = new Map<string, Tenant>()
+  /** The phone sign-in service's accounts and which number owns which business. */
+  readonly phoneAccounts = new PhoneAccounts()
 
   addTenant(schema: string): Tenant {
     if (this.tenants.has(schema)) throw new Error(`tenant ${schema} exists`)

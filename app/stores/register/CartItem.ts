@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, computed } from 'mobx'
+import { actionBound, computed, makeObservable, observable } from 'mobx'
 
 import { showError } from '../../services/Alerts'
 
@@ -58,10 +58,11 @@ export class CartItem {
       totalSum: computed,
       totalRemains: computed,
       mainRemains: computed,
-      increaseQuantity: action,
-      decreaseQuantity: action,
-      toggleControls: action,
-    }, { autoBind: true })
+      // Bound: the cart rows hand these on as press handlers.
+      increaseQuantity: actionBound,
+      decreaseQuantity: actionBound,
+      toggleControls: actionBound,
+    })
   }
 
   get totalSum() {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { isAxiosError } from 'axios'
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx'
 
 import { EVENT_NAMES } from '../../resources/Constants'
 import { ApiClient } from '../../services/ApiClient'
-import { showError, showNotice } from '../../services/Alerts'
+import { showConfirm, showError, showNotice } from '../../services/Alerts'
 import { EventBus } from '../../services/EventBus'
 import { StorageKeys } from '../../services/StorageKeys'
 import { discountAmount } from '../../utils/discount'
@@ -20,6 +21,29 @@ export type OrderBody = {
 }
 
 const SAVE_DELAY_MS = 300
+
+export const ORDER_TEXTS = {
+  noProducts: 'Нет товаров',
+  noStock: 'Выберите магазин',
+  created: 'Продажа создана',
+  answerLost: 'Связь прервалась, ответ на продажу не пришёл. Продажа могла быть создана: проверьте список продаж.',
+  resendTitle: 'Продать ещё раз?',
+  resendMessage: 'Ответ на прошлую попытку этой продажи не пришёл, и она могла быть создана. Проверьте список продаж. Продать ещё раз?',
+  resendNo: 'Нет',
+  resendYes: 'Да',
+} as const
+
+/** No answer came: the service may have recorded the sale all the same. */
+const isAnswerLost = (error: unknown) => !(isAxiosError(error) && error.response)
+
+function confirmResend(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showConfirm(ORDER_TEXTS.resendTitle, ORDER_TEXTS.resendMessage, [
+      { text: ORDER_TEXTS.resendNo, style: 'cancel', onPress: () => resolve(false) },
+      { text: ORDER_TEXTS.resendYes, onPress: () => resolve(true) },
+    ])
+  })
+}
 
 /** Half up to six decimals, as the service stores a discount. */
 export const roundDiscount = (value: number) => Math.round((value + Number.EPSILON) * 1e6) / 1e6
@@ -41,11 +65,21 @@ export class CartStore {
   stocks: StockPoint[] = []
   selectedStock: number | string = ''
   firstLoading = true
+  /** A sale is on its way: the cart stays as it was sent until the answer comes. */
   isOrdering = false
+  /**
+   * The body of the last sale whose answer never came. Sending the same body again could
+   * record the sale twice, so it is sent again only after the cashier confirms. Memory only.
+   */
+  private unansweredBody: string | null = null
   readonly handler: IReactionDisposer
 
   constructor(readonly rootStore: MainStore) {
-    makeAutoObservable<CartStore>(this, { rootStore: false, handler: false, firstLoading: false }, { autoBind: true })
+    makeAutoObservable<CartStore, 'unansweredBody'>(
+      this,
+      { rootStore: false, handler: false, firstLoading: false, unansweredBody: false },
+      { autoBind: true },
+    )
     this.handler = reaction(
       () => JSON.stringify(this.products),
       (text) => {
@@ -116,6 +150,7 @@ export class CartStore {
   }
 
   removeFromCart(position: number) {
+    if (this.isOrdering) return this.products
     this.products = this.products.filter((_, index) => index !== position)
     return this.products
   }
@@ -129,12 +164,14 @@ export class CartStore {
   }
 
   addLaunch(line: CartItem) {
+    if (this.isOrdering) return
     line.showControls = false
     this.products.push(line)
   }
 
   addProduct(item: CartItemSource) {
     if (!item || typeof item !== 'object') throw new Error('Item is required')
+    if (this.isOrdering) return this.products
     const existing = this.products.find((line) => line.id === item.id)
     if (existing) existing.increaseQuantity()
     else this.products.push(new CartItem(item))
@@ -159,13 +196,16 @@ export class CartStore {
     this.stocks = []
     this.selectedStock = ''
     this.firstLoading = true
+    this.unansweredBody = null
   }
 
   setDiscount(percent: number) {
+    if (this.isOrdering) return
     this.discount = percent
   }
 
   toggleCashless() {
+    if (this.isOrdering) return
     this.isCashless = !this.isCashless
   }
 
@@ -184,30 +224,42 @@ export class CartStore {
     }
   }
 
-  async order() {
-    if (this.isOrdering) return
+  /**
+   * Sends the sale. Resolves true once the service has recorded it, false when it was refused
+   * here (nothing to sell, no stock point, the cashier declined to send it again) or another
+   * sale is still on its way; rejects with the failure, which it has already shown.
+   */
+  async order(): Promise<boolean> {
+    if (this.isOrdering) return false
     const body = this.orderBody
     if (!body.order_items.length) {
-      showError('Нет товаров')
-      return
+      showError(ORDER_TEXTS.noProducts)
+      return false
     }
     if (!this.hasSelectedStock) {
-      showError('Выберите магазин')
-      return
+      showError(ORDER_TEXTS.noStock)
+      return false
     }
+    const bodyText = JSON.stringify(body)
     this.isOrdering = true
     try {
+      if (this.unansweredBody === bodyText && !(await confirmResend())) return false
       await ApiClient.post('orders/', body)
     } catch (error) {
+      const isLost = isAnswerLost(error)
+      runInAction(() => {
+        this.unansweredBody = isLost ? bodyText : null
+      })
+      showError(isLost ? ORDER_TEXTS.answerLost : error)
+      throw error
+    } finally {
       runInAction(() => {
         this.isOrdering = false
       })
-      showError(error)
-      throw error
     }
     runInAction(() => {
-      this.isOrdering = false
-      showNotice('Продажа создана')
+      this.unansweredBody = null
+      showNotice(ORDER_TEXTS.created)
       this.clearProducts()
       this.discount = 0
       this.isCashless = false
@@ -215,5 +267,6 @@ export class CartStore {
     })
     EventBus.publish(EVENT_NAMES.REFRESH_INVOICES)
     EventBus.publish(EVENT_NAMES.GO_BACK_LOCATIONS)
+    return true
   }
 }

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react'
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller'
+
+import close from '../assets/images/close.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '../theme'
+
+export type ModalDialogProps = {
+  isVisible?: boolean
+  /** Asked by the close mark and the phone's back button; the caller hides the dialog. */
+  onClose?: () => void
+  title?: string
+  titleStyle?: StyleProp<TextStyle>
+  description?: string
+  descriptionStyle?: StyleProp<TextStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  children?: ReactNode
+}
+
+const doNothing = () => {}
+
+/** A dialog that fades in over the whole screen; a tap outside its box does not close it. */
+export function ModalDialog({
+  isVisible = false,
+  onClose = doNothing,
+  title = '',
+  titleStyle,
+  description,
+  descriptionStyle,
+  containerStyle,
+  children,
+}: ModalDialogProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior="padding" style={styles.area}>
+        <View style={[styles.box, containerStyle]} role="dialog" aria-modal testID="modal-dialog">
+          {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+          {description ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
+          {children}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            testID="modal-dialog-close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image source={close} style={styles.closePicture} />
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  )
+}
+
+const CLOSE_SIZE = scaleSize(24)
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: Spacing.SCALE_20,
+    backgroundColor: Colors.OVERLAY,
+  },
+  box: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: Borders.BORDER_RADIUS_6,
+    padding: Spacing.SCALE_20,
+  },
+  // Drawn last so that it lies above the content it overlaps.
+  close: {
+    position: 'absolute',
+    top: Spacing.SCALE_20 / 2,
+    right: Spacing.SCALE_10,
+  },
+  closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  title: {
+    ...Typography.FONT_BOLD,
+    textAlign: 'center',
+    fontSize: Typography.FONT_SIZE_16,
+    marginTop: Spacing.SCALE_20 / 2,
+    marginBottom: scaleSize(30),
+  },
+  description: {
+    textAlign: 'center',
+    fontSize: Typography.FONT_SIZE_12,
+    lineHeight: scaleSize(21),
+  },
+})

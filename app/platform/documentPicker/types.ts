@@ -1,0 +1,14 @@
+/** How a picked file goes into a multipart form: the type and file name it is declared with. */
+export type DeclaredFile = { type: string; name: string }
+
+/** A file the user picked, ready to be sent. */
+export type PickedFile = {
+  /** Appends the file's contents to the form as one field, declared as given whatever the file is. */
+  appendTo(form: FormData, field: string, declared: DeclaredFile): void
+}
+
+/** What the app expects of the phone's document picker. */
+export type DocumentPickerBridge = {
+  /** One spreadsheet (.xlsx or .xls) picked by the user; null when the user cancelled. */
+  pickSpreadsheet(): Promise<PickedFile | null>
+}

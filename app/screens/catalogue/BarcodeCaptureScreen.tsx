@@ -1,0 +1,1 @@
+export { BarcodeCaptureScreen } from './BarcodeCaptureScreen/BarcodeCaptureScreen'

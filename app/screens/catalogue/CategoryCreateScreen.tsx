@@ -1,0 +1,15 @@
+import { useState } from 'react'
+
+import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
+import { showError } from '../../services/Alerts'
+import { createCategory } from '../../services/catalogue'
+import { NameForm } from './NameForm/NameForm'
+import { NameFormState } from './NameForm/NameFormState'
+import type { ProductsScreenProps } from './ProductsStackParams'
+
+type CategoryCreateScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PRODUCTS.CATEGORIES_CREATE_SCREEN>
+
+export function CategoryCreateScreen({ navigation }: CategoryCreateScreenProps) {
+  const [state] = useState(() => new NameFormState({ save: createCategory, onFailed: showError, onSaved: navigation.goBack }))
+  return <NameForm state={state} placeholder="Название категории" />
+}

@@ -1,0 +1,112 @@
+import type BottomSheet from '@gorhom/bottom-sheet'
+import { useFocusEffect } from '@react-navigation/native'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useRef, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+
+import { ActionButton } from '../../../components/ActionButton'
+import { LoadingOverlay } from '../../../components/LoadingOverlay'
+import { PullToRefresh } from '../../../components/PullToRefresh'
+import { SheetBackdrop } from '../../../components/SheetBackdrop'
+import type { DRAWER_NAVIGATION_PRODUCTS } from '../../../navigation/NavigationConstants'
+import { store } from '../../../stores'
+import { CommonStyles, Spacing } from '../../../theme'
+import { catalogueListStyles } from '../components/catalogueListStyles'
+import { EmptyStateView } from '../components/EmptyStateView'
+import { ignoreLongPress } from '../components/ignoreLongPress'
+import { ItemActionsModal } from '../components/ItemActionsModal'
+import { ProductListItem } from '../components/ProductListItem'
+import { ProductSearchBar } from '../components/ProductSearchBar'
+import { catalogueNavigator } from '../listState/catalogueNavigator'
+import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
+import type { ProductsScreenProps } from '../ProductsStackParams'
+import { AddProductSheet } from './AddProductSheet'
+import { PRODUCT_LIST_TEXTS, ProductListState } from './ProductListState'
+
+type ProductListScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PRODUCTS.PRODUCTS_SCREEN>
+
+/** The products of one subcategory, page by page, with the add sheet and the import. */
+export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: ProductListScreenProps) {
+  const { category, categoryName } = route.params
+  const [state] = useState(() => new ProductListState(category, categoryName, store.productMoveStore, catalogueNavigator(navigation)))
+  const sheetRef = useRef<BottomSheet>(null)
+  useFocusEffect(
+    useCallback(() => {
+      void state.reload()
+    }, [state]),
+  )
+
+  const openSheet = () => {
+    sheetRef.current?.snapToIndex(0)
+    state.setBottomSheetOpen(true)
+  }
+  const addProduct = () => {
+    sheetRef.current?.close()
+    state.addProduct()
+  }
+  const importFile = () => {
+    sheetRef.current?.close()
+    void state.importFile()
+  }
+
+  return (
+    <View style={CommonStyles.container}>
+      <View style={catalogueListStyles.searchBox}>
+        <ProductSearchBar
+          placeholder={CATALOGUE_TEXTS.searchPlaceholder}
+          value={state.searchBarValue}
+          onChangeText={state.onChangeSearch}
+          onIconPressed={state.openScanner}
+        />
+      </View>
+      <FlatList
+        testID="product-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={state.products}
+        keyExtractor={(product) => String(product.id)}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<PullToRefresh refreshing={state.isRefreshing} onRefresh={state.refresh} />}
+        onEndReached={state.onListEndReached}
+        onEndReachedThreshold={0.5}
+        renderItem={({ item }) => (
+          <ProductListItem item={item} onPress={state.openProductDetails} onLongPress={ignoreLongPress} onMorePress={state.openProductActions} />
+        )}
+      />
+      {!state.isSearchingProduct && (
+        <View style={CommonStyles.buttonContainer}>
+          <ActionButton title={PRODUCT_LIST_TEXTS.add} onPress={openSheet} />
+        </View>
+      )}
+      <ItemActionsModal
+        isHidden={state.isEditModalHidden}
+        isProduct
+        itemText={CATALOGUE_TEXTS.productWord}
+        onDismiss={state.dismissProductActions}
+        onDelete={state.confirmProductDelete}
+        onEdit={state.editSelectedProduct}
+        onMove={state.moveSelectedProduct}
+      />
+      <EmptyStateView
+        isHidden={!state.isProductsEmpty}
+        title={PRODUCT_LIST_TEXTS.emptyTitle}
+        description={PRODUCT_LIST_TEXTS.emptyDescription}
+        buttonTitle={PRODUCT_LIST_TEXTS.add}
+        onButtonPressed={openSheet}
+      />
+      <SheetBackdrop isHidden={!state.isBottomSheetOpen} />
+      <AddProductSheet
+        sheetRef={sheetRef}
+        onAddProduct={addProduct}
+        onImportFile={importFile}
+        onClosed={() => state.setBottomSheetOpen(false)}
+      />
+      <LoadingOverlay isLoading={state.overlay.isLoading} />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: Spacing.SCALE_16 },
+})

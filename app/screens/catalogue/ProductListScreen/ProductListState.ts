@@ -1,0 +1,227 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+
+import { documentPicker } from '../../../platform/documentPicker'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
+import { showError } from '../../../services/Alerts'
+import {
+  deleteProduct,
+  getProductsPage,
+  importProducts,
+  type Product,
+  searchProducts,
+  type SubCategory,
+} from '../../../services/catalogue'
+import type { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
+import { PagedList } from '../../../utils/paging'
+import type { CatalogueNavigator } from '../listState/catalogueNavigator'
+import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
+import { confirmDelete } from '../listState/confirmDelete'
+import { failureStatus, showFailureText } from '../listState/failureStatus'
+import { LatestRequest } from '../listState/LatestRequest'
+import { LoadingTracker } from '../listState/LoadingTracker'
+
+export const PRODUCT_LIST_TEXTS = {
+  add: 'Добавить',
+  addProduct: 'Добавить товар',
+  importFile: 'Импортировать файл',
+  emptyTitle: 'У вас нет товаров',
+  emptyDescription: 'Для создания товара, нажмите на кнопку ниже',
+  importFailed: 'Не удалость загрузить файл ',
+} as const
+
+/** How the import's one field goes out, whatever spreadsheet was picked. */
+const IMPORT_FIELD = 'products'
+const IMPORT_DECLARED = { type: 'text/csv', name: 'products.csv' }
+
+/**
+ * The products of one subcategory, page by page. A search text pauses the paging and shows
+ * only the answer to the newest text; clearing it brings back the pages from the first.
+ */
+export class ProductListState {
+  isEditModalHidden = true
+  isProductsEmpty = false
+  isBottomSheetOpen = false
+  isRefreshing = false
+  isImporting = false
+  searchBarValue = ''
+  searchedProducts: Product[] = []
+  selectedProduct: Product | null = null
+
+  readonly overlay = new LoadingTracker()
+  readonly pages: PagedList<Product>
+  private readonly latestSearch = new LatestRequest()
+  private hasPageFailed = false
+
+  constructor(
+    readonly subCategory: SubCategory,
+    readonly categoryName: string,
+    private readonly moveStore: ProductMoveStore,
+    private readonly navigator: CatalogueNavigator,
+  ) {
+    this.pages = new PagedList(({ limit, offset }) => getProductsPage(subCategory, limit, offset), {
+      onError: (error) => {
+        this.hasPageFailed = true
+        showFailureText(error)
+      },
+    })
+    makeAutoObservable<ProductListState, 'moveStore' | 'navigator' | 'latestSearch' | 'hasPageFailed'>(
+      this,
+      {
+        subCategory: false,
+        categoryName: false,
+        overlay: false,
+        pages: false,
+        moveStore: false,
+        navigator: false,
+        latestSearch: false,
+        hasPageFailed: false,
+      },
+      { autoBind: true },
+    )
+  }
+
+  get isSearchingProduct() {
+    return this.searchBarValue !== ''
+  }
+
+  get products(): Product[] {
+    return this.isSearchingProduct ? this.searchedProducts : this.pages.rows
+  }
+
+  /** On every focus and after a delete: the search again while one is set, else the first page. */
+  reload(): Promise<void> {
+    return this.isSearchingProduct ? this.sendSearch() : this.loadFirstPage()
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    this.hasPageFailed = false
+    await this.overlay.track(this.pages.reload())
+    runInAction(() => {
+      if (!this.hasPageFailed && !this.isSearchingProduct) this.isProductsEmpty = this.pages.rows.length === 0
+    })
+  }
+
+  async refresh(): Promise<void> {
+    this.isRefreshing = true
+    await this.reload()
+    runInAction(() => (this.isRefreshing = false))
+  }
+
+  /** The list's end-reached callback; the paging waits while a search text is set. */
+  onListEndReached(): void {
+    if (this.isSearchingProduct || !this.pages.canLoadMore) return
+    void this.overlay.track(this.pages.loadMore())
+  }
+
+  onChangeSearch(text: string): void {
+    this.searchBarValue = text
+    this.searchedProducts = []
+    if (text) {
+      void this.sendSearch()
+      return
+    }
+    this.latestSearch.drop()
+    void this.loadFirstPage()
+  }
+
+  private async sendSearch(): Promise<void> {
+    const text = this.searchBarValue
+    const scope = { category: this.subCategory.category, sub_category: this.subCategory.id }
+    try {
+      const outcome = await this.overlay.track(this.latestSearch.run(() => searchProducts(text, scope)))
+      if (outcome.isLatest) runInAction(() => (this.searchedProducts = outcome.value))
+    } catch {
+      // A failed search leaves the list as it is, without a message.
+    }
+  }
+
+  openProductDetails(product: Product) {
+    this.navigator.open(ROUTES.PRODUCT_DETAILS_SCREEN, { item: product })
+  }
+
+  openScanner() {
+    this.navigator.open(ROUTES.PRODUCT_SCANNER_SCREEN)
+  }
+
+  openProductActions(product: Product) {
+    this.selectedProduct = product
+    this.isEditModalHidden = false
+  }
+
+  dismissProductActions() {
+    this.isEditModalHidden = true
+  }
+
+  editSelectedProduct() {
+    this.isEditModalHidden = true
+    const product = this.selectedProduct
+    if (!product) return
+    this.navigator.open(ROUTES.ADD_PRODUCT_SCREEN, {
+      categoryName: this.categoryName,
+      subCategoryName: this.subCategory.name,
+      selectedProduct: product,
+    })
+  }
+
+  confirmProductDelete() {
+    this.isEditModalHidden = true
+    const product = this.selectedProduct
+    if (!product) return
+    confirmDelete(CATALOGUE_TEXTS.productDeleteTitle, CATALOGUE_TEXTS.productDeleteMessage, () => void this.deleteProduct(product))
+  }
+
+  private async deleteProduct(product: Product): Promise<void> {
+    try {
+      await this.overlay.track(deleteProduct(product.id))
+    } catch {
+      // A refused delete leaves the list unchanged, without a message.
+      return
+    }
+    await this.reload()
+  }
+
+  moveSelectedProduct() {
+    this.isEditModalHidden = true
+    const product = this.selectedProduct
+    if (!product) return
+    this.moveStore.start(product)
+    this.navigator.backTo(ROUTES.CATEGORIES_SCREEN)
+  }
+
+  setBottomSheetOpen(isOpen: boolean) {
+    this.isBottomSheetOpen = isOpen
+  }
+
+  addProduct() {
+    this.navigator.open(ROUTES.ADD_PRODUCT_SCREEN, {
+      categoryId: this.subCategory.category,
+      categoryName: this.categoryName,
+      subCategoryId: this.subCategory.id,
+      subCategoryName: this.subCategory.name,
+    })
+  }
+
+  /**
+   * Picks a spreadsheet and sends it. Every failure is told (a successful import shows no
+   * message); whatever happened, the stack then returns to the category list.
+   */
+  async importFile(): Promise<void> {
+    if (this.isImporting) return
+    this.isImporting = true
+    try {
+      const picked = await documentPicker.pickSpreadsheet()
+      if (picked) {
+        const form = new FormData()
+        picked.appendTo(form, IMPORT_FIELD, IMPORT_DECLARED)
+        await importProducts(form)
+        await this.reload()
+      }
+    } catch (error) {
+      const status = failureStatus(error)
+      showError(status === undefined ? error : `${PRODUCT_LIST_TEXTS.importFailed}${status}`)
+    } finally {
+      runInAction(() => (this.isImporting = false))
+      this.navigator.backTo(ROUTES.CATEGORIES_SCREEN)
+    }
+  }
+}

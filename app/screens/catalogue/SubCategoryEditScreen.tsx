@@ -1,0 +1,24 @@
+import { useState } from 'react'
+
+import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
+import { renameSubCategory } from '../../services/catalogue'
+import { showFailureText } from './listState/failureStatus'
+import { NameForm } from './NameForm/NameForm'
+import { NameFormState } from './NameForm/NameFormState'
+import type { ProductsScreenProps } from './ProductsStackParams'
+
+type SubCategoryEditScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PRODUCTS.SUB_CATEGORIES_EDIT_SCREEN>
+
+export function SubCategoryEditScreen({ navigation, route }: SubCategoryEditScreenProps) {
+  const { subCategory } = route.params
+  const [state] = useState(
+    () =>
+      new NameFormState({
+        initialName: subCategory.name,
+        save: (typed) => renameSubCategory(subCategory, typed),
+        onFailed: showFailureText,
+        onSaved: navigation.goBack,
+      }),
+  )
+  return <NameForm state={state} placeholder="Название подкатегории" />
+}

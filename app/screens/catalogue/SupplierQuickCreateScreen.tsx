@@ -1,0 +1,1 @@
+export { SupplierQuickCreateScreen } from './QuickCreate/SupplierQuickCreateScreen'

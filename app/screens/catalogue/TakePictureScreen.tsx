@@ -1,0 +1,1 @@
+export { TakePictureScreen } from './TakePictureScreen/TakePictureScreen'

@@ -1,0 +1,1 @@
+export { UnitQuickCreateScreen } from './QuickCreate/UnitQuickCreateScreen'

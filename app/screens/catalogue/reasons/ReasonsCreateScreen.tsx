@@ -1,0 +1,29 @@
+import { useState } from 'react'
+
+import type { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '../../../navigation/NavigationConstants'
+import { EVENT_NAMES } from '../../../resources/Constants'
+import { showError, showNotice } from '../../../services/Alerts'
+import { EventBus } from '../../../services/EventBus'
+import { createReason } from '../../../services/references'
+import { ReferenceForm } from '../references/ReferenceForm'
+import { ReferenceFormState } from '../references/ReferenceFormState'
+import { CREATED_NOTICE } from '../references/referenceTexts'
+import { REASON_PLACEHOLDER } from './reasonsTexts'
+import type { ReasonsScreenProps } from './ReasonsStackParams'
+
+export function ReasonsCreateScreen({ navigation }: ReasonsScreenProps<typeof ROUTES.ADD>) {
+  const [state] = useState(
+    () =>
+      new ReferenceFormState({
+        check: 'onLeaveAndSave',
+        save: createReason,
+        onSaved: () => {
+          EventBus.publish(EVENT_NAMES.REFRESH_REASONS)
+          showNotice(CREATED_NOTICE)
+          navigation.goBack()
+        },
+        onFailed: showError,
+      }),
+  )
+  return <ReferenceForm state={state} placeholder={REASON_PLACEHOLDER} withError />
+}

@@ -1,0 +1,31 @@
+import { useState } from 'react'
+
+import type { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '../../../navigation/NavigationConstants'
+import { EVENT_NAMES } from '../../../resources/Constants'
+import { showError, showNotice } from '../../../services/Alerts'
+import { EventBus } from '../../../services/EventBus'
+import { createSupplier } from '../../../services/references'
+import { ReferenceForm } from '../references/ReferenceForm'
+import { ReferenceFormState } from '../references/ReferenceFormState'
+import { CREATED_NOTICE } from '../references/referenceTexts'
+import { PROVIDER_PLACEHOLDER } from './providerTexts'
+import type { ProviderScreenProps } from './ProviderStackParams'
+
+/** Creates a supplier; the name is checked on the button only. */
+export function ProviderCreateScreen({ navigation }: ProviderScreenProps<typeof ROUTES.ADD>) {
+  const [state] = useState(
+    () =>
+      new ReferenceFormState({
+        check: 'onSave',
+        save: createSupplier,
+        onSaved: (created) => {
+          EventBus.publish(EVENT_NAMES.REFRESH_PROVIDER)
+          EventBus.publish(EVENT_NAMES.SET_PROVIDER, created.id)
+          showNotice(CREATED_NOTICE)
+          navigation.goBack()
+        },
+        onFailed: showError,
+      }),
+  )
+  return <ReferenceForm state={state} placeholder={PROVIDER_PLACEHOLDER} withError />
+}

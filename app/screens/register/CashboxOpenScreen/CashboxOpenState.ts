@@ -1,0 +1,59 @@
+import { isAxiosError } from 'axios'
+import { makeAutoObservable } from 'mobx'
+
+import { showError, showNotice } from '../../../services/Alerts'
+import { startCashbox } from '../../../services/Cashbox'
+import { CashboxStorage } from '../../../services/CashboxStorage'
+import { readDecimal } from '../readDecimal'
+
+export const CASHBOX_OPEN_TEXTS = {
+  fillAmount: 'Заполните сумму',
+  opened: 'Касса открыта',
+  openedOffline: 'Касса открыта без интернета',
+} as const
+
+/** The opening screen's typed amount and the opening itself. */
+export class CashboxOpenState {
+  amount = ''
+  /**
+   * An opening has started: a second press must not open a second cash box. It stays set,
+   * since the screen is replaced once the opening has ended.
+   */
+  isOpening = false
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true })
+  }
+
+  setAmount(text: string) {
+    this.amount = text
+  }
+
+  /**
+   * Opens the cash box. Resolves true once the opening has ended, answered, refused or
+   * unanswered alike (the caller then builds the drawer afresh); false when nothing was sent.
+   */
+  async openCashbox(): Promise<boolean> {
+    if (this.isOpening) return false
+    if (this.amount === '') {
+      showNotice(CASHBOX_OPEN_TEXTS.fillAmount)
+      return false
+    }
+    const typed = this.amount
+    this.isOpening = true
+    try {
+      const cashbox = await startCashbox(readDecimal(typed))
+      await CashboxStorage.setCashboxAmount(cashbox)
+      showNotice(CASHBOX_OPEN_TEXTS.opened)
+    } catch (error) {
+      if (isAxiosError(error) && error.response) {
+        showError(error)
+      } else {
+        // The service knows of no opening; the phone keeps what the cashier typed, and when.
+        await CashboxStorage.setCashboxAmount({ started_at: new Date().toISOString(), start_amount: typed })
+        showNotice(CASHBOX_OPEN_TEXTS.openedOffline)
+      }
+    }
+    return true
+  }
+}

@@ -1,0 +1,50 @@
+import type { StackScreenProps } from '@react-navigation/stack'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { ScrollView, View } from 'react-native'
+
+import { DateRangeFilter } from '../../../components/DateRangeFilter'
+import { filterStyles } from '../../../components/filterStyles'
+import { InfoCard } from '../../../components/InfoCard'
+import { LoadingSpinner } from '../../../components/LoadingSpinner'
+import { PullToRefresh } from '../../../components/PullToRefresh'
+import { NAVIGATION_MANAGEMENT_SHIFT } from '../../../navigation/NavigationConstants'
+import { CommonStyles } from '../../../theme'
+import type { ShiftStackParamList } from '../shifts/shiftRoutes'
+import { shiftCardContent } from './shiftCardContent'
+import { ShiftListState } from './ShiftListState'
+
+/** Scroll events are handled at most this often, in milliseconds. */
+const SCROLL_THROTTLE = 400
+
+export type ShiftListScreenProps = StackScreenProps<ShiftStackParamList, typeof NAVIGATION_MANAGEMENT_SHIFT.LIST>
+
+/** The cash shifts by period, newest first; a card's edit picture opens the shift. */
+export const ShiftListScreen = observer(function ShiftListScreen({ navigation }: ShiftListScreenProps) {
+  const [state] = useState(() => new ShiftListState())
+  useEffect(() => {
+    void state.getCashboxStart()
+  }, [state])
+
+  return (
+    <ScrollView
+      style={CommonStyles.container}
+      scrollEventThrottle={SCROLL_THROTTLE}
+      onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
+      refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={state.onRefresh} />}
+    >
+      <View style={filterStyles.containerScreen}>
+        <DateRangeFilter onChangeDate={state.changeDates} />
+      </View>
+      {state.cashboxList.map((shift) => (
+        <InfoCard
+          key={shift.id}
+          testID={`shift-${shift.id}`}
+          content={shiftCardContent(shift)}
+          onMore={() => navigation.navigate(NAVIGATION_MANAGEMENT_SHIFT.DETAILS, { item: shift })}
+        />
+      ))}
+      {state.loading && !state.refreshing ? <LoadingSpinner /> : null}
+    </ScrollView>
+  )
+})

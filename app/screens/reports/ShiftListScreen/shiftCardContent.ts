@@ -1,0 +1,16 @@
+import type { InfoCardEntry } from '../../../components/InfoCard'
+import { formatDate } from '../../../utils/formatDate'
+import type { Shift } from '../shifts/shiftRecords'
+import { endAmountText, moneyText, SHIFT_TIME_PATTERN } from '../shifts/shiftTexts'
+
+/** The lines of a shift's card in the list. */
+export function shiftCardContent(shift: Shift): InfoCardEntry[] {
+  return [
+    { left: 'ID', right: shift.id },
+    { left: 'Начало', right: formatDate(shift.started_at, SHIFT_TIME_PATTERN) },
+    { left: 'Конец', right: shift.ended_at ? formatDate(shift.ended_at, SHIFT_TIME_PATTERN) : '-' },
+    { left: 'Касса на начало', right: moneyText(shift.start_amount) },
+    { left: 'Касса на конец', right: endAmountText(shift.end_amount) },
+    { left: 'Разница', right: moneyText(shift.difference) },
+  ]
+}

@@ -1,0 +1,61 @@
+import type { ObjectSchema, RecordOf } from './ObjectSchema'
+
+export const SchemaNames = {
+  CATEGORY_SCHEMA: 'CATEGORY_SCHEMA',
+  SUBCATEGORY_SCHEMA: 'SUBCATEGORY_SCHEMA',
+  PRODUCT_SCHEMA: 'PRODUCT_SCHEMA',
+  INVOICE_SCHEMA: 'INVOICE_SCHEMA',
+} as const
+
+/** A cash operation created on this phone. */
+export const INVOICE_SCHEMA = {
+  name: SchemaNames.INVOICE_SCHEMA,
+  primaryKey: 'id',
+  properties: {
+    id: { type: 'int' },
+    action: { type: 'string' },
+    amount: { type: 'int' },
+    order: { type: 'int', optional: true },
+    created_at: { type: 'date' },
+    status: { type: 'string' },
+    reason: { type: 'string' },
+    is_approved: { type: 'bool' },
+    offline: { type: 'bool', optional: true },
+  },
+} as const satisfies ObjectSchema
+
+export const SUBCATEGORY_SCHEMA = {
+  name: SchemaNames.SUBCATEGORY_SCHEMA,
+  primaryKey: 'id',
+  properties: {
+    id: { type: 'int' },
+    name: { type: 'string' },
+  },
+} as const satisfies ObjectSchema
+
+export const CATEGORY_SCHEMA = {
+  name: SchemaNames.CATEGORY_SCHEMA,
+  primaryKey: 'id',
+  properties: {
+    id: { type: 'int' },
+    name: { type: 'string' },
+    sub_categories: { type: 'list', objectType: SUBCATEGORY_SCHEMA },
+  },
+} as const satisfies ObjectSchema
+
+export const PRODUCT_SCHEMA = {
+  name: SchemaNames.PRODUCT_SCHEMA,
+  primaryKey: 'id',
+  properties: {
+    id: { type: 'int' },
+    name: { type: 'string' },
+    sub_category_id: { type: 'int' },
+    category_id: { type: 'int' },
+    price: { type: 'string' },
+  },
+} as const satisfies ObjectSchema
+
+export type InvoiceModelValues = RecordOf<typeof INVOICE_SCHEMA>
+export type CategoryModelValues = RecordOf<typeof CATEGORY_SCHEMA>
+export type SubCategoryModelValues = RecordOf<typeof SUBCATEGORY_SCHEMA>
+export type ProductModelValues = RecordOf<typeof PRODUCT_SCHEMA>

@@ -1,0 +1,149 @@
+import { PagedList, type PageRequest } from './paging'
+
+/** A loader whose answers the test hands out one by one, in any order. */
+function controlledLoader() {
+  const calls: { page: PageRequest; resolve: (rows: number[]) => void; reject: (error: Error) => void }[] = []
+  const load = (page: PageRequest) =>
+    new Promise<number[]>((resolve, reject) => {
+      calls.push({ page, resolve, reject })
+    })
+  return { calls, load }
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+
+async function settle() {
+  await new Promise<void>((resolve) => setImmediate(resolve))
+}
+
+describe('PagedList', () => {
+  it('appends pages and asks each from where the rows end', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load, { pageSize: 3 })
+    void list.reload()
+    calls[0].resolve(rows(0, 3))
+    await settle()
+    void list.loadMore()
+    calls[1].resolve(rows(3, 3))
+    await settle()
+    expect(calls.map((call) => call.page)).toEqual([
+      { limit: 3, offset: 0 },
+      { limit: 3, offset: 3 },
+    ])
+    expect(list.rows).toEqual(rows(0, 6))
+  })
+
+  it('runs one load at a time', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load, { pageSize: 2 })
+    void list.reload()
+    calls[0].resolve(rows(0, 2))
+    await settle()
+    void list.loadMore()
+    void list.loadMore()
+    expect(calls).toHaveLength(2)
+    expect(list.isLoading).toBe(true)
+    expect(list.canLoadMore).toBe(false)
+  })
+
+  it('drops the answer of a load superseded by a reload, even when it comes last', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load, { pageSize: 2 })
+    void list.reload()
+    calls[0].resolve(rows(0, 2))
+    await settle()
+    void list.loadMore() // offset 2, still waiting when the filter changes
+    void list.reload()
+    calls[2].resolve([100, 101])
+    await settle()
+    calls[1].resolve([2, 3])
+    await settle()
+    expect(list.rows).toEqual([100, 101])
+    expect(list.isLoading).toBe(false)
+    void list.loadMore()
+    expect(calls[3].page).toEqual({ limit: 2, offset: 2 })
+  })
+
+  it('keeps a superseded load from ending the loading state of the new one', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load)
+    void list.reload()
+    void list.reload()
+    calls[0].resolve(rows(0, 25))
+    await settle()
+    expect(list.isLoading).toBe(true)
+    expect(list.rows).toEqual([])
+  })
+
+  it('does not skip a failed page: the offset stays and the next load asks it again', async () => {
+    const { calls, load } = controlledLoader()
+    const onError = jest.fn()
+    const list = new PagedList(load, { pageSize: 2, onError })
+    void list.reload()
+    calls[0].resolve(rows(0, 2))
+    await settle()
+    void list.loadMore()
+    const failure = new Error('offline')
+    calls[1].reject(failure)
+    await settle()
+    expect(onError).toHaveBeenCalledWith(failure)
+    expect(list.rows).toEqual(rows(0, 2))
+    expect(list.isLoading).toBe(false)
+    void list.loadMore()
+    expect(calls[2].page.offset).toBe(2)
+  })
+
+  it('drops the failure of a superseded load', async () => {
+    const { calls, load } = controlledLoader()
+    const onError = jest.fn()
+    const list = new PagedList(load, { onError })
+    void list.reload()
+    list.clear()
+    calls[0].reject(new Error('late'))
+    await settle()
+    expect(onError).not.toHaveBeenCalled()
+  })
+
+  it('asks for more only once a full page has arrived, and stops at a short page', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load, { pageSize: 3 })
+    void list.reload()
+    calls[0].resolve(rows(0, 2))
+    await settle()
+    expect(list.hasEnded).toBe(true)
+    expect(list.canLoadMore).toBe(false)
+
+    void list.reload()
+    calls[1].resolve(rows(0, 3))
+    await settle()
+    void list.loadMore()
+    calls[2].resolve([3])
+    await settle()
+    expect(list.hasEnded).toBe(true)
+    void list.loadMore()
+    expect(calls).toHaveLength(3)
+  })
+
+  it('without an end mark keeps asking from the last row after a short page', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load, { pageSize: 3, tracksEnd: false })
+    void list.reload()
+    calls[0].resolve(rows(0, 3))
+    await settle()
+    void list.loadMore()
+    calls[1].resolve([3])
+    await settle()
+    void list.loadMore()
+    expect(calls[2].page).toEqual({ limit: 3, offset: 4 })
+  })
+
+  it('shows a refresh while its first page is on the way', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load)
+    const refreshed = list.refresh()
+    expect(list.isRefreshing).toBe(true)
+    calls[0].reject(new Error('down'))
+    await refreshed
+    expect(list.isRefreshing).toBe(false)
+  })
+})

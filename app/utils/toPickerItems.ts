@@ -1,0 +1,13 @@
+/** One choice of a `SelectInput`: `label` is shown, `value` is reported. */
+export type PickerItem<V extends string | number = string | number> = {
+  key: string
+  value: V
+  label: string
+}
+
+export type NamedRecord<Id extends string | number = number> = { id: Id; name: string }
+
+/** Select items for records with an id and a name, in the records' order. */
+export function toPickerItems<Id extends string | number = number>(records: readonly NamedRecord<Id>[] = []): PickerItem<Id>[] {
+  return records.map((record) => ({ key: String(record.id), value: record.id, label: record.name }))
+}

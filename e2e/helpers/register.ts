@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test'
+
+import { StorageKeys } from '../../app/services/StorageKeys'
+import { seedPasswordSession } from './session'
+import { createTenant, requests, type TenantFixture, type TestTenant } from './standin'
+
+/** Opens the drawer and presses its "Касса" button. */
+export async function openRegister(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Касса', exact: true }).click()
+}
+
+/** A fresh business of the fixture, signed in with a password, on its register screen. */
+export async function registerOf(page: Page, fixture: TenantFixture = 'register-open'): Promise<TestTenant> {
+  const tenant = await createTenant(fixture)
+  await seedPasswordSession(page, tenant)
+  await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible()
+  await openRegister(page)
+  return tenant
+}
+
+/** What the app keeps under a key of its key/value store (localStorage in the browser), parsed. */
+export async function storedJson(page: Page, key: keyof typeof StorageKeys): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), key)
+  return text === null ? null : JSON.parse(text)
+}
+
+export const cart = {
+  total: (page: Page) => page.getByTestId('cart-panel-total'),
+  count: (page: Page) => page.getByTestId('cart-panel-count'),
+  button: (page: Page) => page.getByTestId('cart-panel-button'),
+  row: (page: Page, position: number) => page.getByTestId(`cart-row-${position}`),
+}
+
+/** A product tile of the register's grid. */
+export function tile(page: Page, name: string) {
+  return page.getByTestId('product-card').filter({ hasText: name })
+}
+
+/** Types into the register's search field and waits for the tile of the product named. */
+export async function search(page: Page, text: string, expectedTile: string): Promise<void> {
+  await page.getByTestId('register-search').fill(text)
+  await expect(tile(page, expectedTile)).toBeVisible()
+}
+
+/** The sales the register sent, as the stand-in received them. */
+export async function sentSales(schema: string): Promise<unknown[]> {
+  return (await requests(schema)).filter((call) => call.method === 'POST' && call.path.includes('orders')).map((call) => call.body)
+}

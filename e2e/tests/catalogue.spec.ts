@@ -1,0 +1,201 @@
+import type { Locator, Page } from '@playwright/test'
+import * as XLSX from 'xlsx'
+
+import { STANDIN_URL } from '../env'
+import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { expect, test } from '../helpers/fixtures'
+import { seedPasswordSession } from '../helpers/session'
+import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
+
+/** A spreadsheet as a shop would write it: a header row, then one product a row. */
+function spreadsheet(rows: (string | number)[][]): Buffer {
+  const book = XLSX.utils.book_new()
+  const header = ['Название', 'Цена', 'Себестоимость', 'Категория', 'Подкатегория', 'Ед. измерения']
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([header, ...rows]), 'Товары')
+  return XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer
+}
+
+const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
+
+/** Fills the tenant's catalogue through the service's own import, past the app. */
+async function importDirectly(tenant: TestTenant, file: Buffer): Promise<void> {
+  const form = new FormData()
+  form.append('products', new Blob([new Uint8Array(file)], { type: XLSX_TYPE }), 'seed.xlsx')
+  const res = await fetch(`${STANDIN_URL}products/import/`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tenant.access}`, 'X-DTS-SCHEMA': tenant.schema },
+    body: form,
+  })
+  expect(res.status).toBe(201)
+}
+
+async function openCatalogue(page: Page, tenant: TestTenant): Promise<void> {
+  await seedPasswordSession(page, tenant)
+  await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  const menu = page.getByTestId('drawer-menu')
+  await menu.getByText('Товары', { exact: true }).click()
+  await menu.getByText('Список товаров', { exact: true }).click()
+  await expectTitle(page, 'Категории')
+}
+
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible()
+}
+
+/** Opens a folder (category or subcategory) by its name and waits for the next screen's title. */
+async function openFolder(page: Page, name: string, nextTitle: string): Promise<void> {
+  await page.getByText(name, { exact: true }).click()
+  await expectTitle(page, nextTitle)
+}
+
+async function openProducts(page: Page, tenant: TestTenant, category: string, subCategory: string): Promise<void> {
+  await openCatalogue(page, tenant)
+  await openFolder(page, category, 'Подкатегории')
+  await openFolder(page, subCategory, 'Товары')
+}
+
+function productRow(page: Page, name: string): Locator {
+  return page.getByText(name, { exact: true })
+}
+
+async function productAction(page: Page, product: string, action: string): Promise<void> {
+  await page.getByRole('button', { name: `Действия: ${product}`, exact: true }).click()
+  await page.getByText(action, { exact: true }).click()
+}
+
+/** The search field of the screen on top (the screens below it stay in the page, hidden). */
+function searchField(page: Page): Locator {
+  return page.getByPlaceholder('Поиск товаров').filter({ visible: true })
+}
+
+const productsOf = async (schema: string) => (await tenantState(schema)).products
+
+test('creates a category and a subcategory in it', async ({ page, tenant }) => {
+  await openCatalogue(page, tenant)
+  await page.getByRole('button', { name: 'Создать категорию', exact: true }).click()
+  await expectTitle(page, 'Создание категории')
+  const save = page.getByRole('button', { name: 'Сохранить', exact: true })
+  await expect(save).toBeDisabled()
+  await page.getByPlaceholder('Название категории').fill('Овощи')
+  await save.click()
+
+  await expectTitle(page, 'Категории')
+  await openFolder(page, 'Овощи', 'Подкатегории')
+  await expect(page.getByText('У вас нет товаров и подкатегорий')).toBeVisible()
+  await page.getByTestId('empty-state').getByRole('button', { name: 'Создать подкатегорию', exact: true }).click()
+  await expectTitle(page, 'Создание подкатегории')
+  await page.getByPlaceholder('Название подкатегории').fill('Картофель')
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click()
+
+  await expectTitle(page, 'Подкатегории')
+  await expect(page.getByText('Картофель', { exact: true })).toBeVisible()
+  const state = await tenantState(tenant.schema)
+  const vegetables = state.categories.find((category) => category.name === 'Овощи')
+  expect(state.subcategories).toContainEqual(expect.objectContaining({ name: 'Картофель', category: vegetables?.id }))
+})
+
+test('lists a subcategory\'s products page by page and searches them by name', async ({ page, tenant }) => {
+  const names = Array.from({ length: 30 }, (_, index) => `Крупа № ${String(index + 1).padStart(2, '0')}`)
+  await importDirectly(tenant, spreadsheet(names.map((name) => [name, 100, 80, 'Опт', 'Крупы опт', 'кг'])))
+  await openProducts(page, tenant, 'Опт', 'Крупы опт')
+
+  await expect(productRow(page, 'Крупа № 01')).toBeVisible()
+  const list = page.getByTestId('product-list')
+  for (let turn = 0; turn < 20 && !(await productRow(page, 'Крупа № 30').isVisible()); turn += 1) {
+    await list.hover()
+    await page.mouse.wheel(0, 1500)
+    await page.waitForTimeout(150)
+  }
+  await expect(productRow(page, 'Крупа № 30')).toBeVisible()
+  const pages = (await requests(tenant.schema)).filter((call) => call.method === 'GET' && call.query.limit !== undefined)
+  expect(pages.map((call) => call.query.offset)).toEqual(['0', '25'])
+
+  await searchField(page).fill('№ 2')
+  await expect(productRow(page, 'Крупа № 29')).toBeVisible()
+  await expect(productRow(page, 'Крупа № 01')).toHaveCount(0)
+  await expect(page.getByTestId('product-list').getByText(/^Крупа/)).toHaveCount(10)
+  await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toHaveCount(0)
+})
+
+test('deletes a product after the confirmation', async ({ page, tenant }) => {
+  await openProducts(page, tenant, 'Напитки', 'Соки')
+  await productAction(page, 'Сок томатный 1 л', 'Удалить товар')
+  await expectAlert(page, { title: 'Удаление товара', message: 'Вы уверены, что хотите удалить товар?' })
+  await pressAlertButton(page, 'Нет')
+  expect((await productsOf(tenant.schema)).some((product) => product.name === 'Сок томатный 1 л')).toBe(true)
+
+  await productAction(page, 'Сок томатный 1 л', 'Удалить товар')
+  await pressAlertButton(page, 'Да')
+  await expect(productRow(page, 'Сок томатный 1 л')).toHaveCount(0)
+  await expect(productRow(page, 'Сок яблочный 1 л')).toBeVisible()
+  expect((await productsOf(tenant.schema)).some((product) => product.name === 'Сок томатный 1 л')).toBe(false)
+})
+
+test('moves a product into another subcategory', async ({ page, tenant }) => {
+  await openProducts(page, tenant, 'Напитки', 'Соки')
+  await productAction(page, 'Сок яблочный 1 л', 'Переместить товар')
+
+  await expectTitle(page, 'Категории')
+  await expect(page.getByText('Переместить в...')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Создать категорию', exact: true })).toHaveCount(0)
+  await openFolder(page, 'Напитки', 'Подкатегории')
+  await page.getByText('Газировка', { exact: true }).click()
+  await expectAlert(page, { title: 'Перемещение', message: 'Вы уверены, что хотите переместить выбранный товар в данную подкатегорию?' })
+  await pressAlertButton(page, 'Да')
+  await expectAlert(page, { title: 'Товар успешно\nперемещен' })
+  await pressAlertButton(page, 'OK')
+
+  await expectTitle(page, 'Товары')
+  await expect(productRow(page, 'Сок яблочный 1 л')).toBeVisible()
+  const moved = (await productsOf(tenant.schema)).find((product) => product.name === 'Сок яблочный 1 л')
+  expect(moved?.sub_category?.name).toBe('Газировка')
+  expect(moved?.unit?.name).toBe('шт')
+  expect(moved?.supplier).not.toBeNull()
+})
+
+test('"Отмена" on the move bar ends a pending move', async ({ page, tenant }) => {
+  await openCatalogue(page, tenant)
+  await searchField(page).fill('Брынза')
+  await productAction(page, 'Брынза', 'Переместить товар')
+  await expect(page.getByText('Переместить в...')).toBeVisible()
+  await expect(page.getByText('Напитки', { exact: true })).toBeVisible()
+  await page.getByRole('button', { name: 'Отмена', exact: true }).click()
+  await expect(page.getByText('Переместить в...')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Создать категорию', exact: true })).toBeVisible()
+})
+
+test('imports a spreadsheet and shows its products', async ({ page, tenant }) => {
+  await openProducts(page, tenant, 'Напитки', 'Вода')
+  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Импортировать файл', { exact: true }).click()
+  const file = spreadsheet([
+    ['Вода «Арашан» 0,5 л', 40, 25, 'Напитки', 'Вода', 'шт'],
+    ['Вода «Арашан» 1,5 л', 70, 45, 'Напитки', 'Вода', 'шт'],
+  ])
+  await (await chooser).setFiles({ name: 'товары.xlsx', mimeType: XLSX_TYPE, buffer: file })
+
+  await expectTitle(page, 'Категории')
+  await expect(page.getByTestId('app-alert')).toHaveCount(0)
+  const upload = (await requests(tenant.schema)).find((call) => call.path.startsWith('/products/import'))
+  expect(upload?.body).toMatchObject({ files: [{ field: 'products', originalname: 'products.csv', mimetype: 'text/csv' }] })
+
+  await openFolder(page, 'Напитки', 'Подкатегории')
+  await openFolder(page, 'Вода', 'Товары')
+  await expect(productRow(page, 'Вода «Арашан» 0,5 л')).toBeVisible()
+  await expect(productRow(page, 'Вода «Арашан» 1,5 л')).toBeVisible()
+})
+
+test('a failed import is reported, not passed off as a success', async ({ page, tenant }) => {
+  await openProducts(page, tenant, 'Напитки', 'Вода')
+  await addFault(tenant.schema, { method: 'POST', path: 'products/import/', kind: 'status', status: 500 })
+  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Импортировать файл', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'товары.xlsx', mimeType: XLSX_TYPE, buffer: spreadsheet([['Вода', 40, 25, 'Напитки', 'Вода', 'шт']]) })
+
+  await expectAlert(page, { title: 'Ошибка', message: 'Не удалость загрузить файл 500' })
+  await pressAlertButton(page, 'OK')
+  await expectTitle(page, 'Категории')
+  expect((await productsOf(tenant.schema)).some((product) => product.name === 'Вода')).toBe(false)
+})

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from '../helpers/fixtures'
+import { seedPasswordSession } from '../helpers/session'
+
+const PHONE = '+996700123456'
+
+function menu(page: Page) {
+  return page.getByTestId('drawer-menu')
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  await expect(menu(page)).toBeInViewport()
+}
+
+async function expectTitle(page: Page, title: string | RegExp) {
+  await expect(page.getByRole('heading', { name: title })).toBeVisible()
+}
+
+/** The menu lists a group's entries only while the group is open. */
+async function expectOpenGroups(page: Page, open: string[]) {
+  const firstEntries: Record<string, string> = {
+    Финансы: 'Продажи',
+    Товары: 'Список товаров',
+    Склад: 'Точки',
+    Отчеты: 'Кассовые смены',
+  }
+  for (const [group, entry] of Object.entries(firstEntries)) {
+    const locator = menu(page).getByText(entry, { exact: true })
+    if (open.includes(group)) await expect(locator, `${group} open`).toBeVisible()
+    else await expect(locator, `${group} closed`).toHaveCount(0)
+  }
+}
+
+// The stacks whose subsystem has not landed yet show a placeholder under the same title,
+// except the catalogue's first screens, whose real titles differ from their menu labels.
+const MENU_ENTRIES: { group?: string; label: string; title: string | RegExp }[] = [
+  { label: 'Статистика', title: 'Статистика' },
+  { group: 'Финансы', label: 'Продажи', title: 'Продажи' },
+  { group: 'Финансы', label: 'Кассовые операции', title: 'Кассовые операции' },
+  { group: 'Товары', label: 'Список товаров', title: /^(Категории|Список товаров)$/ },
+  { group: 'Товары', label: 'Единицы измерения', title: /^(Единица измерения|Единицы измерения)$/ },
+  { group: 'Товары', label: 'Поставщики', title: 'Поставщики' },
+  { group: 'Склад', label: 'Точки', title: 'Точки' },
+  { group: 'Склад', label: 'Остатки', title: 'Остатки' },
+  { group: 'Склад', label: 'Операции', title: 'Cкладские операции' },
+  { label: 'Причины', title: 'Причины' },
+  { group: 'Отчеты', label: 'Кассовые смены', title: 'Кассовые смены' },
+  { group: 'Отчеты', label: 'ABC анализ', title: 'ABC анализ' },
+  { group: 'Отчеты', label: 'Долги', title: 'Долги' },
+  { group: 'Отчеты', label: 'Отчет по скидкам', title: 'Отчет по скидкам' },
+  { group: 'Отчеты', label: 'Движение товара', title: 'Движение товара' },
+]
+
+test('the user block shows the stored business and phone and opens the profile; "Касса" opens the register', async ({ page, tenant }) => {
+  await seedPasswordSession(page, tenant, { phone: PHONE })
+  await expectTitle(page, 'Статистика')
+
+  await openDrawer(page)
+  const user = page.getByTestId('drawer-user')
+  await expect(user).toContainText(tenant.schema)
+  await expect(user).toContainText(PHONE)
+
+  await user.click()
+  await expectTitle(page, 'Профиль')
+  await expect(menu(page)).not.toBeInViewport()
+
+  await openDrawer(page)
+  await menu(page).getByRole('button', { name: 'Касса', exact: true }).click()
+  await expectTitle(page, 'Касса')
+})
+
+test('without a stored phone the user block shows the business alone', async ({ page, tenant }) => {
+  await seedPasswordSession(page, tenant)
+  await openDrawer(page)
+  await expect(page.getByTestId('drawer-user')).toHaveText(tenant.schema)
+})
+
+test('the menu keeps at most one group open', async ({ page, tenant }) => {
+  await seedPasswordSession(page, tenant)
+  await openDrawer(page)
+  await expectOpenGroups(page, [])
+
+  await menu(page).getByText('Финансы', { exact: true }).click()
+  await expectOpenGroups(page, ['Финансы'])
+  await menu(page).getByText('Товары', { exact: true }).click()
+  await expectOpenGroups(page, ['Товары'])
+  await menu(page).getByText('Товары', { exact: true }).click()
+  await expectOpenGroups(page, [])
+
+  // A plain entry opens its stack and leaves the open group open.
+  await menu(page).getByText('Финансы', { exact: true }).click()
+  await menu(page).getByText('Причины', { exact: true }).click()
+  await expectTitle(page, 'Причины')
+  await openDrawer(page)
+  await expectOpenGroups(page, ['Финансы'])
+
+  // An entry of a group opens its stack and closes the group.
+  await menu(page).getByText('Продажи', { exact: true }).click()
+  await expectTitle(page, 'Продажи')
+  await openDrawer(page)
+  await expectOpenGroups(page, [])
+
+  await menu(page).getByText('Отчеты', { exact: true }).click()
+  await expectOpenGroups(page, ['Отчеты'])
+})
+
+test('every menu entry opens its stack', async ({ page, tenant }) => {
+  await seedPasswordSession(page, tenant)
+  await expectTitle(page, 'Статистика')
+  // Start elsewhere so that the statistics entry has somewhere to come back from.
+  await openDrawer(page)
+  await menu(page).getByText('Причины', { exact: true }).click()
+  await expectTitle(page, 'Причины')
+
+  for (const { group, label, title } of MENU_ENTRIES) {
+    await openDrawer(page)
+    if (group) await menu(page).getByText(group, { exact: true }).click()
+    await menu(page).getByText(label, { exact: true }).click()
+    await expectTitle(page, title)
+    await expect(menu(page), `the drawer closes after ${label}`).not.toBeInViewport()
+  }
+})

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test'
+
+import { STANDIN_URL } from '../env'
+import { expect, test } from '../helpers/fixtures'
+import { seedPasswordSession } from '../helpers/session'
+import { clearRequests, createTenant, requests, tenantState, type TestTenant } from '../helpers/standin'
+
+type Shift = { id: number; ended_at: string | null }
+
+/** A call to the stand-in's service with the tenant's own session, as a test's setup step. */
+async function service<T>(tenant: TestTenant, method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${STANDIN_URL}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${tenant.access}`, 'X-DTS-SCHEMA': tenant.schema, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`)
+  return (await res.json()) as T
+}
+
+const two = (value: number) => String(value).padStart(2, '0')
+
+function localDay(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
+}
+
+async function openShiftList(page: Page) {
+  await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  const menu = page.getByTestId('drawer-menu')
+  await menu.getByText('Отчеты', { exact: true }).click()
+  await menu.getByText('Кассовые смены', { exact: true }).click()
+  await expect(page.getByRole('heading', { name: 'Кассовые смены' })).toBeVisible()
+}
+
+/** The app's own calls of the shift list (the test's calls carry no Origin). */
+async function listCalls(tenant: TestTenant) {
+  return (await requests(tenant.schema)).filter((call) => call.path === '/cashbox/' && call.headers.origin !== undefined)
+}
+
+test('lists an open shift and one closed in the test, and details their figures and operations', async ({ page }) => {
+  // The fixture closes the shop's open shift, counting the cash as expected; the test opens a new one and sells.
+  const tenant = await createTenant('register-closed')
+  const before = await tenantState(tenant.schema)
+  const closed = before.cashboxes.reduce((latest, shift) => (shift.id > latest.id ? shift : latest))
+  const [operation] = before.invoices.filter((invoice) => invoice.cashbox === closed.id)
+  const opened = await service<Shift>(tenant, 'POST', 'cashbox/start/', { start_amount: 700 })
+  const [product] = before.products
+  const stock = before.stocks[0].id
+  const sale = (amount: number, isCashless: boolean) =>
+    service(tenant, 'POST', 'orders/', { order_items: [{ product_id: product.id, amount }], discount: 0, is_cash: isCashless, stock_id: stock })
+  await sale(2, false)
+  await sale(1, true)
+  const price = Number(product.price)
+
+  await seedPasswordSession(page, tenant)
+  await openShiftList(page)
+
+  const openCard = page.getByTestId(`shift-${opened.id}`)
+  await expect(openCard).toContainText(`ID   ${opened.id}`)
+  await expect(openCard).toContainText('Конец   -')
+  await expect(openCard).toContainText('Касса на начало   700 сом')
+  await expect(openCard).toContainText(/Касса на конец {3}- Разница/)
+
+  const closedCard = page.getByTestId(`shift-${closed.id}`)
+  await expect(closedCard).toContainText(`Касса на начало   ${closed.start_amount} сом`)
+  await expect(closedCard).toContainText(`Касса на конец   ${closed.end_amount} сом`)
+  await expect(closedCard).toContainText('Разница   0 сом')
+
+  await closedCard.getByRole('button', { name: 'Изменить' }).click()
+  const details = page.getByTestId('shift-details')
+  await expect(details).toContainText(`Физические деньги   ${closed.end_amount} сом`)
+  await expect(details).toContainText(`Расходы   ${operation.amount} сом`)
+  await expect(details).toContainText('Приходы   0 сом')
+  await expect(details.getByText('Список операций', { exact: true })).toBeVisible()
+  const time = new Date(operation.created_at)
+  for (const line of ['Тип   Расход', `Время   ${two(time.getHours())}:${two(time.getMinutes())}`, 'Причина   Питание', 'Сотрудник   -', 'Комментарий   Обед']) {
+    await expect(details.getByText(line, { exact: true })).toBeVisible()
+  }
+
+  await page.getByRole('link', { name: /back/ }).click()
+  await page.getByTestId(`shift-${opened.id}`).getByRole('button', { name: 'Изменить' }).click()
+  const openDetails = page.getByTestId('shift-details')
+  await expect(openDetails).toContainText(`Физические деньги   ${700 + 2 * price} сом`)
+  await expect(openDetails).toContainText(`Безналичные деньги   ${price} сом`)
+  await expect(openDetails).toContainText(/Касса на конец {3}- $/)
+  await expect(openDetails.getByText('Список операций', { exact: true })).toHaveCount(0)
+})
+
+test('a shift closed with 0 shows a dash for the cash at the end; an income shows "Приход"', async ({ page, tenant }) => {
+  const state = await tenantState(tenant.schema)
+  const withZero = state.cashboxes.find((shift) => shift.end_amount === 0)
+  const withIncome = state.cashboxes.find((shift) => state.invoices.some((invoice) => invoice.cashbox === shift.id && invoice.action === 'in'))
+  if (!withZero || !withIncome) throw new Error('the demo seeds a shift closed with 0 and one with an income')
+
+  await seedPasswordSession(page, tenant)
+  await openShiftList(page)
+  await expect(page.getByTestId(`shift-${withZero.id}`)).toContainText(/Касса на конец {3}- Разница/)
+  await page.getByTestId(`shift-${withIncome.id}`).getByRole('button', { name: 'Изменить' }).click()
+  const details = page.getByTestId('shift-details')
+  await expect(details.getByText('Тип   Приход', { exact: true })).toBeVisible()
+  await expect(details.getByText('Тип   Расход', { exact: true })).toBeVisible()
+})
+
+test('only "Дата с" sends that date with an empty "to_date" and "filled" false, from the first page', async ({ page, tenant }) => {
+  await clearRequests(tenant.schema)
+  await seedPasswordSession(page, tenant)
+  await openShiftList(page)
+  await expect.poll(async () => (await listCalls(tenant)).map((call) => call.query)).toEqual([{ limit: '25', offset: '0' }])
+
+  // The statistics, still mounted behind the drawer, have a date filter of their own.
+  await page.getByTestId('date-range-from').filter({ visible: true }).click()
+  const picker = page.getByRole('dialog', { name: 'Выберите дату с' })
+  // Confirming before a day is tapped takes today.
+  await picker.getByRole('button', { name: 'Выбрать', exact: true }).click()
+  const today = localDay(new Date())
+  await expect(page.getByPlaceholder('Дата с').filter({ visible: true })).toHaveValue(today)
+  await expect
+    .poll(async () => (await listCalls(tenant)).at(-1)?.query)
+    .toEqual({ limit: '25', offset: '0', from_date: today, to_date: '', filled: 'false' })
+})

@@ -1,0 +1,42 @@
+/** Calendar days as "yyyy-MM-dd" texts. A moment belongs to the day it falls on in the stand-in's time zone. */
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/
+
+function two(value: number): string {
+  return String(value).padStart(2, '0')
+}
+
+export function localDay(moment: Date): string {
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`
+}
+
+export function dayOf(isoTime: string): string {
+  return localDay(new Date(isoTime))
+}
+
+export function today(): string {
+  return localDay(new Date())
+}
+
+/** True for a real calendar day written "yyyy-MM-dd" (2026-02-30 is not one). */
+export function isDay(text: string): boolean {
+  const parts = DAY_TEXT.exec(text)
+  if (!parts) return false
+  const [year, month, day] = parts.slice(1).map(Number)
+  const date = new Date(Date.UTC(year, month - 1, day))
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+}
+
+/** Day arithmetic on the texts themselves, so a change to or from summer time cannot skip a day. */
+export function addDays(day: string, count: number): string {
+  const [year, month, date] = day.split('-').map(Number)
+  const moved = new Date(Date.UTC(year, month - 1, date + count))
+  return `${moved.getUTCFullYear()}-${two(moved.getUTCMonth() + 1)}-${two(moved.getUTCDate())}`
+}
+
+/** The days from `from` to `to`, both included; none when `from` is after `to`. */
+export function daysBetween(from: string, to: string): string[] {
+  const days: string[] = []
+  for (let day = from; day <= to; day = addDays(day, 1)) days.push(day)
+  return days
+}

@@ -1,0 +1,38 @@
+import type { Invoice, Order, Product } from '../records'
+
+/** Money and counts go out with at most two decimals, so sums of prices read as the till would show them. */
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100
+}
+
+function numberOf(value: unknown): number {
+  const parsed = Number(value)
+  return Number.isFinite(parsed) ? parsed : 0
+}
+
+/** A sale stands until it is cancelled with a reason. */
+export function isStanding(order: Order): boolean {
+  return !order.cancel_reason
+}
+
+/** What the buyer paid: the lines at their sale prices, less the discount percentage. */
+export function saleSum(order: Order): number {
+  const lines = order.order_items.reduce((sum, line) => sum + numberOf(line.price) * numberOf(line.amount), 0)
+  return lines * (1 - numberOf(order.discount) / 100)
+}
+
+/** The goods of a sale at the net cost the catalogue holds for them now. */
+export function saleCost(order: Order, products: Map<number, Product>): number {
+  return order.order_items.reduce((sum, line) => {
+    const product = products.get(line.product.id)
+    return sum + numberOf(line.amount) * numberOf(product?.net_cost)
+  }, 0)
+}
+
+export function isIncome(invoice: Invoice): boolean {
+  return invoice.action === 'in'
+}
+
+export function amountOf(invoice: Invoice): number {
+  return numberOf(invoice.amount)
+}
