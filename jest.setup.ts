@@ -15,3 +15,4 @@ jest.mock('./app/platform/phoneSignIn', () => require('./app/platform/phoneSignI
 jest.mock('./app/platform/documentPicker', () => require('./app/platform/documentPicker/FakeDocumentPicker'))
 jest.mock('./app/platform/camera', () => require('./app/platform/camera/FakeCamera'))
 jest.mock('./app/platform/databaseFiles', () => require('./app/platform/databaseFiles/MemoryDatabaseFiles'))
+jest.mock('./app/platform/printer', () => require('./app/platform/printer/FakePrinter'))

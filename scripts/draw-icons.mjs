@@ -17,6 +17,7 @@ const GRAY_MUTED = '#656775'
 const GRAY_LAVENDER = '#C2C2D8'
 const BORDER = '#D5D0D0'
 const RED = '#EA5757'
+const GREEN = '#35C57C'
 
 // ---- shapes: each answers the signed distance (negative inside) from a point ----
 const line = (x1, y1, x2, y2, width) => (x, y) => {
@@ -165,6 +166,38 @@ const icons = {
       [WHITE, frame(3, 7, 37, 33, 2.2, 4)],
       [WHITE, disc(13, 15, 3)],
       [WHITE, polygon([[6, 30], [16, 20], [21, 25], [27, 18], [34, 30]])],
+    ],
+  },
+  // users management: the row's more button and the three actions of a user
+  'more-white': {
+    size: 24,
+    layers: [[BORDER, disc(12, 12, 12)], [WHITE, disc(12, 12, 11)], [GRAY, disc(12, 6.5, 1.6)], [GRAY, disc(12, 12, 1.6)], [GRAY, disc(12, 17.5, 1.6)]],
+  },
+  'remove-icon': {
+    size: 40,
+    layers: [
+      [RED, line(10, 12, 30, 12, 2.2)],
+      [RED, polyline([[16.5, 12], [16.5, 8.5], [23.5, 8.5], [23.5, 12]], 2)],
+      [RED, polyline([[13, 12], [14.5, 32], [25.5, 32], [27, 12]], 2.2)],
+      [RED, line(18, 17, 18, 27, 1.8)],
+      [RED, line(22, 17, 22, 27, 1.8)],
+    ],
+  },
+  'password-change': {
+    size: 40,
+    layers: [
+      // the shackle: a half ring over two straight legs
+      [BLUE, (x, y) => (y <= 15 ? ring(20, 15, 5.5, 2.2)(x, y) : Math.min(line(14.5, 15, 14.5, 19, 2.2)(x, y), line(25.5, 15, 25.5, 19, 2.2)(x, y)))],
+      [BLUE, box(11, 19, 29, 32, 2.5)],
+      [WHITE, disc(20, 24.5, 2)],
+      [WHITE, line(20, 25, 20, 28.5, 1.8)],
+    ],
+  },
+  'edit-green': {
+    size: 40,
+    layers: [
+      [GREEN, polygon([[12, 28], [13.2, 23], [24.5, 11.7], [28.3, 15.5], [17, 26.8]])],
+      [GREEN, polygon([[25.6, 10.6], [27, 9.2], [30.8, 13], [29.4, 14.4]])],
     ],
   },
 }

@@ -67,6 +67,7 @@ export const STRINGS = {
     date: 'Дата',
     comment: 'Комментарий',
     management: 'Менеджмент',
+    permissions: 'Права доступа',
     addIncomeExpense: 'Добавить приход/расход',
     income: 'Закуп',
     expense: 'Расход',

@@ -61,7 +61,7 @@ async function fillMainFields(page: Page, name: string): Promise<void> {
 async function quickCreate(page: Page, button: string, title: string, placeholder: string, name: string): Promise<void> {
   await page.getByTestId(button).click()
   await expectTitle(page, title)
-  await page.getByPlaceholder(placeholder).fill(name)
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(name)
   await page.getByRole('button', { name: 'Сохранить', exact: true }).filter({ visible: true }).click()
   await expectTitle(page, 'Добавить товар')
 }

@@ -6,6 +6,9 @@ import { addFault, requests, tenantState } from '../helpers/standin'
 test('a business without an open cash box opens one from the register', async ({ page }) => {
   const tenant = await registerOf(page, 'register-closed')
   await expect(page.getByText('Введите денежную сумму')).toBeVisible()
+  // The opening screen took the register's place: the QR button, and no burger.
+  await expect(page.getByTestId('header-qr').filter({ visible: true })).toHaveCount(1)
+  await expect(page.getByTestId('header-burger').filter({ visible: true })).toHaveCount(0)
 
   await page.getByRole('button', { name: 'ОТКРЫТЬ КАССУ' }).click()
   await expectAlert(page, { message: 'Заполните сумму' })
@@ -25,6 +28,8 @@ test('a business without an open cash box opens one from the register', async ({
 
   await openRegister(page)
   await expect(page.getByTestId('cart-panel-button')).toBeVisible()
+  await expect(page.getByTestId('header-burger').filter({ visible: true })).toHaveCount(1)
+  await expect(page.getByTestId('header-qr').filter({ visible: true })).toHaveCount(1)
   await expect(page.getByText('Введите денежную сумму')).toHaveCount(0)
 })
 

@@ -37,13 +37,13 @@ test('a cash sale from the register: tabs, search, the sheet, a preset discount'
   await tile(page, 'Вода «Легенда» 1 л').click()
   await expect(tile(page, 'Вода «Легенда» 1 л')).toContainText('В корзине')
 
+  await search(page, 'Спички', 'Спички')
+  await tile(page, 'Спички').click()
   await search(page, 'сок я', 'Сок яблочный 1 л')
   await expect(tile(page, 'Сок яблочный 1 л')).toContainText('В корзину')
   await tile(page, 'Сок яблочный 1 л').click()
   await tile(page, 'Сок яблочный 1 л').click()
   await expect(tile(page, 'Сок яблочный 1 л')).toContainText('В корзине')
-  await search(page, 'Спички', 'Спички')
-  await tile(page, 'Спички').click()
 
   await expect(cart.total(page)).toHaveText('Итого: 355.00с')
   await expect(cart.count(page)).toHaveText('Количество: 4')
@@ -53,7 +53,7 @@ test('a cash sale from the register: tabs, search, the sheet, a preset discount'
   await expect(sheetArrow(page)).toBeInViewport()
   await expect(cart.row(page, 0)).toContainText('Вода «Легенда» 1 л')
   await expect(cart.row(page, 0).getByTestId('cart-row-quantity')).toHaveText('1')
-  await expect(cart.row(page, 1).getByTestId('cart-row-quantity')).toHaveText('x2')
+  await expect(cart.row(page, 2).getByTestId('cart-row-quantity')).toHaveText('x2')
 
   // The dimmed screen above the open sheet still takes touches.
   await page.getByRole('tab', { name: 'Склад' }).click()
@@ -69,10 +69,13 @@ test('a cash sale from the register: tabs, search, the sheet, a preset discount'
   await water.getByTestId('cart-row-minus').click()
   await expect(water.getByTestId('cart-row-quantity')).toHaveText('1')
 
-  const matches = cart.row(page, 2)
+  // A removed line's open bar stays with its place: the line moving up shows it.
+  const matches = cart.row(page, 1)
   await matches.getByTestId('cart-row-more').click()
   await matches.getByTestId('cart-row-remove').click()
   await expect(cart.row(page, 2)).toHaveCount(0)
+  await expect(cart.row(page, 1)).toContainText('Сок яблочный 1 л')
+  await expect(cart.row(page, 1).getByTestId('cart-row-remove')).toBeVisible()
   await expect(cart.total(page)).toHaveText('Итого: 345.00с')
   await expect(page.getByTestId('cart-total')).toHaveText('345 с')
 

@@ -1,40 +1,15 @@
 import type { Page } from '@playwright/test'
 
-import { STANDIN_URL } from '../env'
 import { expect, test } from '../helpers/fixtures'
+import { appCalls, callService, localDay, openFromDrawer, twoDigits } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
-import { clearRequests, createTenant, requests, tenantState, type TestTenant } from '../helpers/standin'
+import { clearRequests, createTenant, tenantState } from '../helpers/standin'
 
 type Shift = { id: number; ended_at: string | null }
 
-/** A call to the stand-in's service with the tenant's own session, as a test's setup step. */
-async function service<T>(tenant: TestTenant, method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${STANDIN_URL}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${tenant.access}`, 'X-DTS-SCHEMA': tenant.schema, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`)
-  return (await res.json()) as T
-}
-
-const two = (value: number) => String(value).padStart(2, '0')
-
-function localDay(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
-}
-
 async function openShiftList(page: Page) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  const menu = page.getByTestId('drawer-menu')
-  await menu.getByText('Отчеты', { exact: true }).click()
-  await menu.getByText('Кассовые смены', { exact: true }).click()
+  await openFromDrawer(page, 'Кассовые смены', 'Отчеты')
   await expect(page.getByRole('heading', { name: 'Кассовые смены' })).toBeVisible()
-}
-
-/** The app's own calls of the shift list (the test's calls carry no Origin). */
-async function listCalls(tenant: TestTenant) {
-  return (await requests(tenant.schema)).filter((call) => call.path === '/cashbox/' && call.headers.origin !== undefined)
 }
 
 test('lists an open shift and one closed in the test, and details their figures and operations', async ({ page }) => {
@@ -43,11 +18,11 @@ test('lists an open shift and one closed in the test, and details their figures 
   const before = await tenantState(tenant.schema)
   const closed = before.cashboxes.reduce((latest, shift) => (shift.id > latest.id ? shift : latest))
   const [operation] = before.invoices.filter((invoice) => invoice.cashbox === closed.id)
-  const opened = await service<Shift>(tenant, 'POST', 'cashbox/start/', { start_amount: 700 })
+  const opened = await callService<Shift>(tenant, 'POST', 'cashbox/start/', { start_amount: 700 })
   const [product] = before.products
   const stock = before.stocks[0].id
   const sale = (amount: number, isCashless: boolean) =>
-    service(tenant, 'POST', 'orders/', { order_items: [{ product_id: product.id, amount }], discount: 0, is_cash: isCashless, stock_id: stock })
+    callService(tenant, 'POST', 'orders/', { order_items: [{ product_id: product.id, amount }], discount: 0, is_cash: isCashless, stock_id: stock })
   await sale(2, false)
   await sale(1, true)
   const price = Number(product.price)
@@ -73,7 +48,7 @@ test('lists an open shift and one closed in the test, and details their figures 
   await expect(details).toContainText('Приходы   0 сом')
   await expect(details.getByText('Список операций', { exact: true })).toBeVisible()
   const time = new Date(operation.created_at)
-  for (const line of ['Тип   Расход', `Время   ${two(time.getHours())}:${two(time.getMinutes())}`, 'Причина   Питание', 'Сотрудник   -', 'Комментарий   Обед']) {
+  for (const line of ['Тип   Расход', `Время   ${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`, 'Причина   Питание', 'Сотрудник   -', 'Комментарий   Обед']) {
     await expect(details.getByText(line, { exact: true })).toBeVisible()
   }
 
@@ -105,16 +80,16 @@ test('only "Дата с" sends that date with an empty "to_date" and "filled" fa
   await clearRequests(tenant.schema)
   await seedPasswordSession(page, tenant)
   await openShiftList(page)
-  await expect.poll(async () => (await listCalls(tenant)).map((call) => call.query)).toEqual([{ limit: '25', offset: '0' }])
+  await expect.poll(async () => (await appCalls(tenant, '/cashbox/')).map((call) => call.query)).toEqual([{ limit: '25', offset: '0' }])
 
   // The statistics, still mounted behind the drawer, have a date filter of their own.
   await page.getByTestId('date-range-from').filter({ visible: true }).click()
   const picker = page.getByRole('dialog', { name: 'Выберите дату с' })
   // Confirming before a day is tapped takes today.
-  await picker.getByRole('button', { name: 'Выбрать', exact: true }).click()
-  const today = localDay(new Date())
+  await picker.getByRole('button', { name: /^выбрать$/i }).click()
+  const today = localDay()
   await expect(page.getByPlaceholder('Дата с').filter({ visible: true })).toHaveValue(today)
   await expect
-    .poll(async () => (await listCalls(tenant)).at(-1)?.query)
+    .poll(async () => (await appCalls(tenant, '/cashbox/')).at(-1)?.query)
     .toEqual({ limit: '25', offset: '0', from_date: today, to_date: '', filled: 'false' })
 })

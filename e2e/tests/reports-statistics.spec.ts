@@ -1,42 +1,17 @@
 import type { Page } from '@playwright/test'
 
-import { STANDIN_URL } from '../env'
 import { expectAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
+import { appCalls, callService, localDay, openFromDrawer } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
-import { addFault, clearRequests, createTenant, requests, tenantState, type TestTenant } from '../helpers/standin'
+import { addFault, clearRequests, createTenant, tenantState, type TestTenant } from '../helpers/standin'
 
 type Summary = Record<'income' | 'outcome' | 'profit' | 'avg_check' | 'products_count' | 'net_cost', number>
 
-const two = (value: number) => String(value).padStart(2, '0')
-
-/** The local calendar day `offset` days from today, "yyyy-MM-dd". */
-function day(offset: number): string {
-  const date = new Date()
-  date.setDate(date.getDate() + offset)
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
-}
-
-/** A call to the stand-in's service with the tenant's own session, as a test's setup step. */
-async function service<T>(tenant: TestTenant, method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${STANDIN_URL}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${tenant.access}`, 'X-DTS-SCHEMA': tenant.schema, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`)
-  return (await res.json()) as T
-}
-
-const weekQuery = (stock: number | '', dataType = '') => ({ stock: String(stock), from_date: day(-7), to_date: day(0), data_type: dataType })
+const weekQuery = (stock: number | '', dataType = '') => ({ stock: String(stock), from_date: localDay(-7), to_date: localDay(0), data_type: dataType })
 
 function summaryOf(tenant: TestTenant, query: Record<string, string>): Promise<Summary> {
-  return service<Summary>(tenant, 'GET', `invoices/statistics/?${new URLSearchParams(query)}`)
-}
-
-/** The app's statistics calls of one path, in order (the test's own calls carry no Origin). */
-async function appCalls(tenant: TestTenant, path: string) {
-  return (await requests(tenant.schema)).filter((call) => call.path === path && call.headers.origin !== undefined)
+  return callService<Summary>(tenant, 'GET', `invoices/statistics/?${new URLSearchParams(query)}`)
 }
 
 /** The card or row that holds this title and exactly this figure ("Прибыль" is also a chip's title). */
@@ -54,11 +29,6 @@ async function expectFigures(page: Page, summary: Summary) {
   await expect(figure(page, 'Количество товаров', `${summary.products_count} шт`)).toBeVisible()
   await expect(figure(page, 'Себестоимость', `${summary.net_cost} с`)).toBeVisible()
   await expect(figure(page, 'Цена продажи', `${summary.avg_check} с`)).toBeVisible()
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  await page.getByTestId('drawer-menu').getByText(entry, { exact: true }).click()
 }
 
 async function firstPoint(tenant: TestTenant): Promise<number> {
@@ -85,11 +55,11 @@ test('a sale changes "Приходы" and today\'s point of the chart', async ({
   await seedPasswordSession(page, tenant)
   const before = await summaryOf(tenant, weekQuery(stock))
   await expectFigures(page, before)
-  const today = `${day(0).slice(8, 10)}.${day(0).slice(5, 7)}`
+  const today = `${localDay(0).slice(8, 10)}.${localDay(0).slice(5, 7)}`
   await expect(page.getByRole('img', { name: new RegExp(`${today}: 0$`) })).toBeVisible()
 
   const [product] = (await tenantState(tenant.schema)).products
-  await service(tenant, 'POST', 'orders/', { order_items: [{ product_id: product.id, amount: 2 }], discount: 0, is_cash: false, stock_id: stock })
+  await callService(tenant, 'POST', 'orders/', { order_items: [{ product_id: product.id, amount: 2 }], discount: 0, is_cash: false, stock_id: stock })
   const after = await summaryOf(tenant, weekQuery(stock))
   const sold = 2 * Number(product.price)
   expect(after.income).toBe(before.income + sold)

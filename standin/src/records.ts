@@ -74,3 +74,14 @@ export type Invoice = {
   is_approved: boolean
   cashbox: number
 }
+
+/** A stock batch of a product: one purchase, movement or stocktaking that brought it to a stock point. */
+export type Batch = {
+  id: number
+  product: number
+  stock: Ref
+  supplier: Ref | null
+  supply_type: 'income' | 'movement' | 'stocktaking'
+  amount: string
+  created_at: string
+}

@@ -1,5 +1,6 @@
 import type { Product, Ref, StockPoint } from './records'
 import { seedShifts } from './reports/seedShifts'
+import { seedBatches } from './seedBatches'
 import type { Tenant } from './state'
 
 /** Appends the EAN-13 check digit to twelve digits. */
@@ -96,5 +97,6 @@ export function seedDemo(tenant: Tenant): void {
     }
     tenant.products.create(fields)
   }
+  seedBatches(tenant)
   seedShifts(tenant)
 }

@@ -2,6 +2,7 @@ import { Collection } from './collection'
 import type { Fault } from './faults'
 import { PhoneAccounts } from './phoneAccounts'
 import type {
+  Batch,
   Cashbox,
   Category,
   Invoice,
@@ -38,6 +39,7 @@ export type TenantSnapshot = {
   orders: Order[]
   cashboxes: Cashbox[]
   invoices: Invoice[]
+  batches: Batch[]
   users: { username: string; role: string }[]
 }
 
@@ -54,6 +56,7 @@ export class Tenant {
   readonly orders = new Collection<Order>()
   readonly cashboxes = new Collection<Cashbox>()
   readonly invoices = new Collection<Invoice>()
+  readonly batches = new Collection<Batch>()
 
   readonly users = new Map<string, PasswordUser>()
   readonly accessTokens = new Map<string, AccessGrant>()
@@ -79,6 +82,7 @@ export class Tenant {
       orders: this.orders.list(),
       cashboxes: this.cashboxes.list(),
       invoices: this.invoices.list(),
+      batches: this.batches.list(),
       users: [...this.users.values()].map(({ username, role }) => ({ username, role })),
     }
   }

@@ -33,7 +33,7 @@ export function CashBoxStack() {
       <Stack.Screen
         name={CASHBOX_SCREEN}
         component={Register}
-        options={({ navigation }) => ({ ...HEADER_DRAWER(navigation), ...HEADER_MANAGEMENT_QR(navigation), title: TITLE })}
+        options={({ navigation }) => ({ ...HEADER_DRAWER(navigation), title: TITLE })}
       />
       <Stack.Screen
         name={NAVIGATION_PRODUCT_LIST}

@@ -2,6 +2,7 @@ import type { Router } from 'express'
 
 import type { StandinContext } from '../context'
 import * as auth from './auth'
+import * as batches from './batches'
 import * as cashbox from './cashbox'
 import * as catalogue from './catalogue'
 import * as orders from './orders'
@@ -18,4 +19,4 @@ export type RouteFamily = { register(router: Router, context: StandinContext): v
 export const publicFamilies: RouteFamily[] = [auth, productMedia]
 
 /** Calls behind `requireSession`; handlers read their tenant with `tenantOf(res)`. */
-export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, orders, reports]
+export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, orders, reports, batches]

@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx'
+import { InteractionManager } from 'react-native'
+
+/** Which of the list's two dialogs is shown. */
+export class UserListState {
+  modalActions = false
+  modalDelete = false
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true })
+  }
+
+  openModalActions() {
+    this.modalActions = true
+  }
+
+  toggleModalActions() {
+    this.modalActions = !this.modalActions
+  }
+
+  toggleModalDelete() {
+    this.modalDelete = !this.modalDelete
+  }
+
+  /** Two dialogs cannot fade at once: the delete dialog waits until the actions dialog has gone. */
+  openModalDelete() {
+    this.toggleModalActions()
+    InteractionManager.runAfterInteractions(this.toggleModalDelete)
+  }
+
+  /** Nothing is deleted yet: the answer only closes the dialog. */
+  onRemove() {
+    this.toggleModalDelete()
+  }
+}
