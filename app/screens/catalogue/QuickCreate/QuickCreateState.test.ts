@@ -18,6 +18,9 @@ it('posts the name as typed, once for a double press, and goes back', async () =
   await Promise.all([state.create(), state.create()])
   expect(sent.map((request) => [request.method, request.url, request.body])).toEqual([['POST', expect.stringMatching(/\/products\/units\/$/), { name: ' уп ' }]])
   expect(goBack).toHaveBeenCalledTimes(1)
+
+  await state.create()
+  expect(sent).toHaveLength(1)
 })
 
 it.each([

@@ -12,12 +12,18 @@ export type QuickCreatePath = '/products/suppliers/' | '/products/units/'
 export class QuickCreateState {
   name = ''
   isLoading = false
+  /** Once created, the screen is on its way back: a late tap must not create a second record. */
+  private isDone = false
 
   constructor(
     private readonly path: QuickCreatePath,
     private readonly goBack: () => void,
   ) {
-    makeAutoObservable<QuickCreateState, 'path' | 'goBack'>(this, { path: false, goBack: false }, { autoBind: true })
+    makeAutoObservable<QuickCreateState, 'path' | 'goBack' | 'isDone'>(
+      this,
+      { path: false, goBack: false, isDone: false },
+      { autoBind: true },
+    )
   }
 
   setName(text: string) {
@@ -26,10 +32,11 @@ export class QuickCreateState {
 
   async create() {
     // The overlay covers the button while the create runs; a press that lands first must not send twice.
-    if (this.isLoading) return
+    if (this.isLoading || this.isDone) return
     this.isLoading = true
     try {
       await ApiClient.post(this.path, { name: this.name })
+      this.isDone = true
       this.goBack()
     } catch {
       // As the service's other one-field forms: no message, the typed name stays.
