@@ -24,7 +24,7 @@ export function ActionButton({ title = '', onPress, disabled = false, style = 'd
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

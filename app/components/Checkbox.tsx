@@ -21,7 +21,7 @@ export function Checkbox({ value = false, textRight = '', type = '', onPress, te
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={textRight || undefined}
       onPress={onPress}
       testID={testID}

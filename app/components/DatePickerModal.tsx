@@ -51,7 +51,7 @@ export function DatePickerModal({ isVisible, title, cancelText = 'Отмена',
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => setPicked(date)}
         style={[styles.day, day.isToday && styles.today, isSelected && styles.selected]}
       >

@@ -14,7 +14,7 @@ export function ImageCheckbox({ isSelected, onPress, testID }: ImageCheckboxProp
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(isSelected) }}
+      aria-checked={Boolean(isSelected)}
       onPress={onPress}
       testID={testID}
     >

@@ -20,7 +20,7 @@ export function DataTypeChips({ selected, onSelect }: DataTypeChipsProps) {
             style={[styles.chip, isSelected && styles.chipSelected]}
             onPress={() => onSelect(dataType)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Text style={[styles.title, isSelected && styles.titleSelected]}>{dataType.title}</Text>
           </TouchableOpacity>
