@@ -21,9 +21,8 @@ import {
   NAVIGATION_MANAGEMENT_UNIT,
 } from '../navigation/NavigationConstants'
 import { ProfileStack } from '../screens/auth/ProfileStack'
-import { ProductsStack } from '../screens/catalogue/ProductsStack'
+import { ProductsStack, ReasonsStack } from '../screens/catalogue/ManagementStacks'
 import { ProviderStack } from '../screens/catalogue/ProviderStack'
-import { ReasonsStack } from '../screens/catalogue/ReasonsStack'
 import { StoreHouseStack } from '../screens/catalogue/StoreHouseStack'
 import { UnitStack } from '../screens/catalogue/UnitStack'
 import { CashBoxStack } from '../screens/register/CashBoxStack'
