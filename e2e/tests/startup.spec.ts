@@ -1,9 +1,41 @@
-import { WEB_URL } from '../env'
 import { expect, test } from '../helpers/fixtures'
+import { createPhoneTenant, signInByPhone } from '../helpers/phone'
+import { clearRequests, requests } from '../helpers/standin'
+import { seedPasswordSession } from '../helpers/session'
 
-test('an empty device starts the app', async ({ page }) => {
-  const response = await page.goto('/')
-  expect(response?.status()).toBe(200)
-  await expect(page).toHaveURL(new RegExp(`^${WEB_URL}`))
-  await expect(page.locator('#root > *').first()).toBeVisible()
+/** The app's own calls of a business (the test's calls from Node carry no Origin). */
+async function appCallsOf(schema: string) {
+  return (await requests(schema)).filter((call) => call.headers.origin !== undefined)
+}
+
+test('an empty device opens the sign-in stack', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByText('Введите ваш номер')).toBeVisible()
+  await expect(page.getByTestId('header-burger')).toHaveCount(0)
+})
+
+test('a stored password session opens the statistics with the password headers', async ({ page, tenant }) => {
+  await seedPasswordSession(page, tenant)
+  await expect(page.getByText('Статистика').first()).toBeVisible()
+  await expect.poll(async () => (await appCallsOf(tenant.schema)).length).toBeGreaterThan(0)
+  for (const call of await appCallsOf(tenant.schema)) {
+    expect(call.headers.authorization).toBe(`Bearer ${tenant.access}`)
+    expect(call.headers['x-dts-schema']).toBe(tenant.schema)
+    expect(call.headers['firebase-authorization']).toBeUndefined()
+  }
+})
+
+test('a stored phone session opens the statistics with the identity token', async ({ page }) => {
+  const { tenant, phoneDigits } = await createPhoneTenant()
+  await signInByPhone(page, phoneDigits)
+  await clearRequests(tenant.schema)
+
+  await page.reload()
+  await expect(page.getByText('Статистика').first()).toBeVisible()
+  await expect.poll(async () => (await appCallsOf(tenant.schema)).length).toBeGreaterThan(0)
+  for (const call of await appCallsOf(tenant.schema)) {
+    expect(call.headers['firebase-authorization']).toMatch(/^Bearer \S+\.\S+\./)
+    expect(call.headers['x-dts-schema']).toBe(tenant.schema)
+    expect(call.headers.authorization).toBeUndefined()
+  }
 })
