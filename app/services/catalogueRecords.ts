@@ -65,9 +65,13 @@ export function listOf<T>(value: unknown, parse: (item: unknown) => T, what: str
   return value.map(parse)
 }
 
+/** The id and name every catalogue record starts with. */
+function refOf(fields: Fields, what: string): Ref {
+  return { id: idField(fields, what), name: textOf(fields.name) }
+}
+
 export function parseRef(value: unknown): Ref {
-  const fields = fieldsOf(value, 'запись')
-  return { id: idField(fields, 'запись'), name: textOf(fields.name) }
+  return refOf(fieldsOf(value, 'запись'), 'запись')
 }
 
 function optionalRef(value: unknown): Ref | null {
@@ -77,19 +81,14 @@ function optionalRef(value: unknown): Ref | null {
 export function parseSubCategory(value: unknown): SubCategory {
   const fields = fieldsOf(value, 'подкатегория')
   const category = fields.category
-  return {
-    id: idField(fields, 'подкатегория'),
-    name: textOf(fields.name),
-    category: typeof category === 'number' ? category : Number(textOf(category)),
-  }
+  return { ...refOf(fields, 'подкатегория'), category: typeof category === 'number' ? category : Number(textOf(category)) }
 }
 
 export function parseCategory(value: unknown): Category {
   const fields = fieldsOf(value, 'категория')
   const subs = fields.sub_categories
   return {
-    id: idField(fields, 'категория'),
-    name: textOf(fields.name),
+    ...refOf(fields, 'категория'),
     sub_categories: subs === undefined || subs === null ? [] : listOf(subs, parseSubCategory, 'подкатегории'),
   }
 }
@@ -103,8 +102,7 @@ export function parseProduct(value: unknown): Product {
   const fields = fieldsOf(value, 'товар')
   const remains = fields.remains_in_stock
   return {
-    id: idField(fields, 'товар'),
-    name: textOf(fields.name),
+    ...refOf(fields, 'товар'),
     price: textOf(fields.price),
     net_cost: textOf(fields.net_cost),
     default_net_cost: textOf(fields.default_net_cost),

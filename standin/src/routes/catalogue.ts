@@ -1,5 +1,6 @@
 import type { NextFunction, Request, Response, Router } from 'express'
 
+import type { Collection } from '../collection'
 import type { Category, Product, SubCategory } from '../records'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
@@ -23,6 +24,23 @@ function pathId(req: Request, next: NextFunction): number | undefined {
   const id = idOf(req.params.id)
   if (id === undefined) next()
   return id
+}
+
+type Found<T> = { id: number; tenant: Tenant; record: T }
+
+/** The record the path's id names in the tenant's table; a 404 when there is none. */
+function pathRecord<T extends { id: number }>(
+  req: Request,
+  res: Response,
+  next: NextFunction,
+  table: (tenant: Tenant) => Collection<T>,
+): Found<T> | undefined {
+  const id = pathId(req, next)
+  if (id === undefined) return undefined
+  const tenant = tenantOf(res)
+  const record = table(tenant).get(id)
+  if (!record) res.status(404).json(NOT_FOUND)
+  return record && { id, tenant, record }
 }
 
 function refuse(res: Response, errors: FieldErrors): boolean {
@@ -61,6 +79,18 @@ function page<T>(req: Request, rows: T[]): T[] | undefined {
   return rows.slice(offset, offset + Number(limitText))
 }
 
+/** The fields of a category in a body: a name. */
+function categoryFields(req: Request, res: Response): { name: string } | undefined {
+  const errors: FieldErrors = {}
+  const name = nameField(bodyOf(req), errors)
+  if (refuse(res, errors) || name === undefined) return undefined
+  return { name }
+}
+
+const categoryTable = (tenant: Tenant) => tenant.categories
+const subCategoryTable = (tenant: Tenant) => tenant.subcategories
+const productTable = (tenant: Tenant) => tenant.products
+
 function registerCategories(router: Router): void {
   router.get('/products/categories', (_req, res) => {
     const tenant = tenantOf(res)
@@ -68,44 +98,28 @@ function registerCategories(router: Router): void {
   })
 
   router.post('/products/categories', (req, res) => {
-    const errors: FieldErrors = {}
-    const name = nameField(bodyOf(req), errors)
-    if (refuse(res, errors) || name === undefined) return
-    res.status(201).json(withSubCategories(tenantOf(res), tenantOf(res).categories.create({ name })))
+    const tenant = tenantOf(res)
+    const fields = categoryFields(req, res)
+    if (fields) res.status(201).json(withSubCategories(tenant, tenant.categories.create(fields)))
   })
 
   router.get('/products/categories/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    const category = tenant.categories.get(id)
-    if (!category) res.status(404).json(NOT_FOUND)
-    else res.json(withSubCategories(tenant, category))
+    const found = pathRecord(req, res, next, categoryTable)
+    if (found) res.json(withSubCategories(found.tenant, found.record))
   })
 
   router.put('/products/categories/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    if (!tenant.categories.get(id)) {
-      res.status(404).json(NOT_FOUND)
-      return
-    }
-    const errors: FieldErrors = {}
-    const name = nameField(bodyOf(req), errors)
-    if (refuse(res, errors) || name === undefined) return
-    const category = tenant.categories.update(id, { name })
-    if (category) res.json(withSubCategories(tenant, category))
+    const found = pathRecord(req, res, next, categoryTable)
+    const fields = found && categoryFields(req, res)
+    if (!found || !fields) return
+    const category = found.tenant.categories.update(found.id, fields)
+    if (category) res.json(withSubCategories(found.tenant, category))
   })
 
   router.delete('/products/categories/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    if (!tenant.categories.get(id)) {
-      res.status(404).json(NOT_FOUND)
-      return
-    }
+    const found = pathRecord(req, res, next, categoryTable)
+    if (!found) return
+    const { id, tenant } = found
     if (tenant.products.list().some((product) => product.category.id === id)) {
       res.status(400).json({ detail: 'Невозможно удалить категорию, в которой есть товары.' })
       return
@@ -141,25 +155,15 @@ function registerSubCategories(router: Router): void {
   })
 
   router.put('/products/subcategories/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    if (!tenant.subcategories.get(id)) {
-      res.status(404).json(NOT_FOUND)
-      return
-    }
-    const fields = subCategoryFields(tenant, req, res)
-    if (fields) res.json(tenant.subcategories.update(id, fields))
+    const found = pathRecord(req, res, next, subCategoryTable)
+    const fields = found && subCategoryFields(found.tenant, req, res)
+    if (found && fields) res.json(found.tenant.subcategories.update(found.id, fields))
   })
 
   router.delete('/products/subcategories/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    if (!tenant.subcategories.get(id)) {
-      res.status(404).json(NOT_FOUND)
-      return
-    }
+    const found = pathRecord(req, res, next, subCategoryTable)
+    if (!found) return
+    const { id, tenant } = found
     if (tenant.products.list().some((product) => product.sub_category?.id === id)) {
       res.status(400).json({ detail: 'Невозможно удалить подкатегорию, в которой есть товары.' })
       return
@@ -180,24 +184,15 @@ function registerProducts(router: Router): void {
   router.post('/products/import', importProducts)
 
   router.get('/products/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    const product = tenant.products.get(id)
-    if (!product) res.status(404).json(NOT_FOUND)
-    else res.json(presentProduct(tenant, product))
+    const found = pathRecord(req, res, next, productTable)
+    if (found) res.json(presentProduct(found.tenant, found.record))
   })
 
   // Changes only the fields the body carries; the barcode capture sends its field as a multipart form.
   router.put('/products/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    const tenant = tenantOf(res)
-    const current = tenant.products.get(id)
-    if (!current) {
-      res.status(404).json(NOT_FOUND)
-      return
-    }
+    const found = pathRecord(req, res, next, productTable)
+    if (!found) return
+    const { id, tenant, record: current } = found
     const errors: FieldErrors = {}
     const fields = productFieldsOf(tenant, bodyOf(req), errors)
     const subCategory = fields.sub_category === undefined ? current.sub_category : fields.sub_category
@@ -208,10 +203,10 @@ function registerProducts(router: Router): void {
   })
 
   router.delete('/products/:id', (req, res, next) => {
-    const id = pathId(req, next)
-    if (id === undefined) return
-    if (!tenantOf(res).products.remove(id)) res.status(404).json(NOT_FOUND)
-    else res.status(204).end()
+    const found = pathRecord(req, res, next, productTable)
+    if (!found) return
+    found.tenant.products.remove(found.id)
+    res.status(204).end()
   })
 }
 

@@ -1,13 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { showError, showNotice } from '../../../services/Alerts'
-import { type Category, deleteCategory, deleteProduct, getCategories, type Product } from '../../../services/catalogue'
+import { showError } from '../../../services/Alerts'
+import { type Category, deleteCategory, getCategories, type Product } from '../../../services/catalogue'
 import type { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
-import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
-import { confirmDelete } from '../listState/confirmDelete'
-import { failureStatus } from '../listState/failureStatus'
+import { confirmFolderDelete, confirmProductDelete } from '../listState/confirmDelete'
 import { LatestRequest } from '../listState/LatestRequest'
 import { LoadingTracker } from '../listState/LoadingTracker'
 import { productEditParams } from '../listState/productPlace'
@@ -101,18 +99,10 @@ export class CategoryListState {
     this.isEditModalHidden = true
     const category = this.selectedCategory
     if (!category) return
-    confirmDelete(CATEGORY_LIST_TEXTS.deleteTitle, CATEGORY_LIST_TEXTS.deleteMessage, () => void this.deleteCategory(category))
-  }
-
-  private async deleteCategory(category: Category): Promise<void> {
-    try {
-      await deleteCategory(category.id)
-    } catch (error) {
-      if (failureStatus(error) === 400) showNotice(CATEGORY_LIST_TEXTS.deleteRefused)
-      else showError(error)
-      return
-    }
-    await this.loadCategories()
+    confirmFolderDelete(CATEGORY_LIST_TEXTS, () => deleteCategory(category.id), {
+      showFailure: showError,
+      onDeleted: this.loadCategories,
+    })
   }
 
   openProductDetails(product: Product) {
@@ -135,19 +125,7 @@ export class CategoryListState {
 
   confirmProductDelete() {
     this.isProductEditModalHidden = true
-    const product = this.selectedProduct
-    if (!product) return
-    confirmDelete(CATALOGUE_TEXTS.productDeleteTitle, CATALOGUE_TEXTS.productDeleteMessage, () => void this.deleteProduct(product))
-  }
-
-  private async deleteProduct(product: Product): Promise<void> {
-    try {
-      await this.overlay.track(deleteProduct(product.id))
-    } catch {
-      // A refused delete leaves the found products as they are, without a message.
-      return
-    }
-    await this.search.send()
+    if (this.selectedProduct) confirmProductDelete(this.selectedProduct, this.overlay, this.search.send)
   }
 
   /** Starts a move here: back to the folders, in move mode. */

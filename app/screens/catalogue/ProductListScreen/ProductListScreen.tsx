@@ -1,7 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet'
-import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '../../../components/ActionButton'
@@ -11,14 +10,13 @@ import { SheetBackdrop } from '../../../components/SheetBackdrop'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '../../../navigation/NavigationConstants'
 import { store } from '../../../stores'
 import { CommonStyles, Spacing } from '../../../theme'
-import { catalogueListStyles } from '../components/catalogueListStyles'
+import { CatalogueSearchBox } from '../components/CatalogueSearchBox'
 import { EmptyStateView } from '../components/EmptyStateView'
 import { ignoreLongPress } from '../components/ignoreLongPress'
-import { ItemActionsModal } from '../components/ItemActionsModal'
+import { ProductActionsModal } from '../components/ProductActionsModal'
 import { ProductListItem } from '../components/ProductListItem'
-import { ProductSearchBar } from '../components/ProductSearchBar'
 import { catalogueNavigator } from '../listState/catalogueNavigator'
-import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
+import { useReloadOnFocus } from '../listState/useReloadOnFocus'
 import type { ProductsScreenProps } from '../ProductsStackParams'
 import { AddProductSheet } from './AddProductSheet'
 import { PRODUCT_LIST_TEXTS, ProductListState } from './ProductListState'
@@ -30,11 +28,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   const { category, categoryName } = route.params
   const [state] = useState(() => new ProductListState(category, categoryName, store.productMoveStore, catalogueNavigator(navigation)))
   const sheetRef = useRef<BottomSheet>(null)
-  useFocusEffect(
-    useCallback(() => {
-      void state.reload()
-    }, [state]),
-  )
+  useReloadOnFocus(state.reload)
 
   const openSheet = () => {
     sheetRef.current?.snapToIndex(0)
@@ -51,14 +45,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
 
   return (
     <View style={CommonStyles.container}>
-      <View style={catalogueListStyles.searchBox}>
-        <ProductSearchBar
-          placeholder={CATALOGUE_TEXTS.searchPlaceholder}
-          value={state.searchBarValue}
-          onChangeText={state.onChangeSearch}
-          onIconPressed={state.openScanner}
-        />
-      </View>
+      <CatalogueSearchBox value={state.search.searchBarValue} onChangeText={state.onChangeSearch} onScan={state.openScanner} />
       <FlatList
         testID="product-list"
         style={styles.list}
@@ -73,15 +60,13 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
           <ProductListItem item={item} onPress={state.openProductDetails} onLongPress={ignoreLongPress} onMorePress={state.openProductActions} />
         )}
       />
-      {!state.isSearchingProduct && (
+      {!state.search.isSearchingProduct && (
         <View style={CommonStyles.buttonContainer}>
           <ActionButton title={PRODUCT_LIST_TEXTS.add} onPress={openSheet} />
         </View>
       )}
-      <ItemActionsModal
+      <ProductActionsModal
         isHidden={state.isEditModalHidden}
-        isProduct
-        itemText={CATALOGUE_TEXTS.productWord}
         onDismiss={state.dismissProductActions}
         onDelete={state.confirmProductDelete}
         onEdit={state.editSelectedProduct}

@@ -3,22 +3,14 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { documentPicker } from '../../../platform/documentPicker'
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
 import { showError } from '../../../services/Alerts'
-import {
-  deleteProduct,
-  getProductsPage,
-  importProducts,
-  type Product,
-  searchProducts,
-  type SubCategory,
-} from '../../../services/catalogue'
+import { getProductsPage, importProducts, type Product, type SubCategory } from '../../../services/catalogue'
 import type { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
 import { PagedList } from '../../../utils/paging'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
-import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
-import { confirmDelete } from '../listState/confirmDelete'
+import { confirmProductDelete } from '../listState/confirmDelete'
 import { failureStatus, showFailureText } from '../listState/failureStatus'
-import { LatestRequest } from '../listState/LatestRequest'
 import { LoadingTracker } from '../listState/LoadingTracker'
+import { ProductSearch } from '../listState/ProductSearch'
 
 export const PRODUCT_LIST_TEXTS = {
   add: 'Добавить',
@@ -43,13 +35,11 @@ export class ProductListState {
   isBottomSheetOpen = false
   isRefreshing = false
   isImporting = false
-  searchBarValue = ''
-  searchedProducts: Product[] = []
   selectedProduct: Product | null = null
 
   readonly overlay = new LoadingTracker()
   readonly pages: PagedList<Product>
-  private readonly latestSearch = new LatestRequest()
+  readonly search: ProductSearch
   private hasPageFailed = false
 
   constructor(
@@ -64,40 +54,37 @@ export class ProductListState {
         showFailureText(error)
       },
     })
-    makeAutoObservable<ProductListState, 'moveStore' | 'navigator' | 'latestSearch' | 'hasPageFailed'>(
+    this.search = new ProductSearch({ category: subCategory.category, sub_category: subCategory.id }, this.overlay)
+    makeAutoObservable<ProductListState, 'moveStore' | 'navigator' | 'hasPageFailed'>(
       this,
       {
         subCategory: false,
         categoryName: false,
         overlay: false,
         pages: false,
+        search: false,
         moveStore: false,
         navigator: false,
-        latestSearch: false,
         hasPageFailed: false,
       },
       { autoBind: true },
     )
   }
 
-  get isSearchingProduct() {
-    return this.searchBarValue !== ''
-  }
-
   get products(): Product[] {
-    return this.isSearchingProduct ? this.searchedProducts : this.pages.rows
+    return this.search.isSearchingProduct ? this.search.searchedProducts : this.pages.rows
   }
 
   /** On every focus and after a delete: the search again while one is set, else the first page. */
   reload(): Promise<void> {
-    return this.isSearchingProduct ? this.sendSearch() : this.loadFirstPage()
+    return this.search.isSearchingProduct ? this.search.send() : this.loadFirstPage()
   }
 
   private async loadFirstPage(): Promise<void> {
     this.hasPageFailed = false
     await this.overlay.track(this.pages.reload())
     runInAction(() => {
-      if (!this.hasPageFailed && !this.isSearchingProduct) this.isProductsEmpty = this.pages.rows.length === 0
+      if (!this.hasPageFailed && !this.search.isSearchingProduct) this.isProductsEmpty = this.pages.rows.length === 0
     })
   }
 
@@ -109,30 +96,14 @@ export class ProductListState {
 
   /** The list's end-reached callback; the paging waits while a search text is set. */
   onListEndReached(): void {
-    if (this.isSearchingProduct || !this.pages.canLoadMore) return
+    if (this.search.isSearchingProduct || !this.pages.canLoadMore) return
     void this.overlay.track(this.pages.loadMore())
   }
 
+  /** A search's answer replaces the rows; clearing the text brings back the pages from the first. */
   onChangeSearch(text: string): void {
-    this.searchBarValue = text
-    this.searchedProducts = []
-    if (text) {
-      void this.sendSearch()
-      return
-    }
-    this.latestSearch.drop()
-    void this.loadFirstPage()
-  }
-
-  private async sendSearch(): Promise<void> {
-    const text = this.searchBarValue
-    const scope = { category: this.subCategory.category, sub_category: this.subCategory.id }
-    try {
-      const outcome = await this.overlay.track(this.latestSearch.run(() => searchProducts(text, scope)))
-      if (outcome.isLatest) runInAction(() => (this.searchedProducts = outcome.value))
-    } catch {
-      // A failed search leaves the list as it is, without a message.
-    }
+    void this.search.replace(text)
+    if (!text) void this.loadFirstPage()
   }
 
   openProductDetails(product: Product) {
@@ -165,19 +136,7 @@ export class ProductListState {
 
   confirmProductDelete() {
     this.isEditModalHidden = true
-    const product = this.selectedProduct
-    if (!product) return
-    confirmDelete(CATALOGUE_TEXTS.productDeleteTitle, CATALOGUE_TEXTS.productDeleteMessage, () => void this.deleteProduct(product))
-  }
-
-  private async deleteProduct(product: Product): Promise<void> {
-    try {
-      await this.overlay.track(deleteProduct(product.id))
-    } catch {
-      // A refused delete leaves the list unchanged, without a message.
-      return
-    }
-    await this.reload()
+    if (this.selectedProduct) confirmProductDelete(this.selectedProduct, this.overlay, this.reload)
   }
 
   moveSelectedProduct() {

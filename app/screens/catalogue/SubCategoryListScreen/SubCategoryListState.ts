@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { showConfirm, showError, showNotice } from '../../../services/Alerts'
+import { showConfirm, showError } from '../../../services/Alerts'
 import {
   type Category,
-  deleteProduct,
   deleteSubCategory,
   getCategory,
   getProductsWithoutSubCategory,
@@ -14,8 +13,8 @@ import {
 import type { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
-import { confirmDelete } from '../listState/confirmDelete'
-import { failureStatus, showFailureText } from '../listState/failureStatus'
+import { confirmFolderDelete, confirmProductDelete } from '../listState/confirmDelete'
+import { showFailureText } from '../listState/failureStatus'
 import { LatestRequest } from '../listState/LatestRequest'
 import { LoadingTracker } from '../listState/LoadingTracker'
 import { productEditParams } from '../listState/productPlace'
@@ -158,18 +157,10 @@ export class SubCategoryListState {
     this.isEditModalHidden = true
     const subCategory = this.selectedSubCategory
     if (!subCategory) return
-    confirmDelete(SUB_CATEGORY_LIST_TEXTS.deleteTitle, SUB_CATEGORY_LIST_TEXTS.deleteMessage, () => void this.deleteSubCategory(subCategory))
-  }
-
-  private async deleteSubCategory(subCategory: SubCategory): Promise<void> {
-    try {
-      await deleteSubCategory(subCategory.id)
-    } catch (error) {
-      if (failureStatus(error) === 400) showNotice(SUB_CATEGORY_LIST_TEXTS.deleteRefused)
-      else showFailureText(error)
-      return
-    }
-    await this.getSubCategories()
+    confirmFolderDelete(SUB_CATEGORY_LIST_TEXTS, () => deleteSubCategory(subCategory.id), {
+      showFailure: showFailureText,
+      onDeleted: this.getSubCategories,
+    })
   }
 
   /** Found products open nothing while a move is pending; their actions still work. */
@@ -193,19 +184,7 @@ export class SubCategoryListState {
 
   onProductDeletePress() {
     this.isProductEditModalHidden = true
-    const product = this.selectedProduct
-    if (!product) return
-    confirmDelete(CATALOGUE_TEXTS.productDeleteTitle, CATALOGUE_TEXTS.productDeleteMessage, () => void this.deleteProduct(product))
-  }
-
-  private async deleteProduct(product: Product): Promise<void> {
-    try {
-      await this.overlay.track(deleteProduct(product.id))
-    } catch {
-      // A refused delete leaves the found products as they are, without a message.
-      return
-    }
-    await this.search.send()
+    if (this.selectedProduct) confirmProductDelete(this.selectedProduct, this.overlay, this.search.send)
   }
 
   /** Starts a move from a found product; the category list shows it and leads back here. */

@@ -5,8 +5,8 @@ import { LatestRequest } from './LatestRequest'
 import type { LoadingTracker } from './LoadingTracker'
 
 /**
- * The product search of the category and subcategory lists: every change of the text sends
- * its search at once, and only the answer to the newest text is shown.
+ * The product search of the catalogue's lists: every change of the text sends its search at
+ * once, and only the answer to the newest text is shown.
  */
 export class ProductSearch {
   searchBarValue = ''
@@ -32,6 +32,18 @@ export class ProductSearch {
   change(text: string): Promise<void> {
     this.searchBarValue = text
     return this.send()
+  }
+
+  /**
+   * For a list whose search stands in for its pages: the rows shown go at once, and the empty
+   * text sends nothing but makes every search in flight stale, so the pages can come back.
+   */
+  replace(text: string): Promise<void> {
+    this.searchBarValue = text
+    this.searchedProducts = []
+    if (text) return this.send()
+    this.latest.drop()
+    return Promise.resolve()
   }
 
   /** Sends the current text again, e.g. after a found product was deleted. */
