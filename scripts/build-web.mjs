@@ -14,6 +14,8 @@ const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787/'
 // Without a Firebase project of its own the build signs in by phone at the stand-in, which
 // speaks the Auth emulator's protocol; a real API key turns the emulator off unless asked for.
 const firebaseOfStandIn = process.env.EXPO_PUBLIC_FIREBASE_API_KEY === undefined
+// Builds for the local stand-in (npm start, the browser tests) print on the simulated printer.
+const isLocalService = /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(baseUrl)
 const settings = {
   EXPO_PUBLIC_BASE_URL: baseUrl,
   EXPO_PUBLIC_SITE_DOMAIN: process.env.EXPO_PUBLIC_SITE_DOMAIN ?? 'kevarro.kg',
@@ -21,6 +23,7 @@ const settings = {
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-kevarro',
   EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? (firebaseOfStandIn ? baseUrl : ''),
+  EXPO_PUBLIC_SIMULATED_PRINTER: process.env.EXPO_PUBLIC_SIMULATED_PRINTER ?? (isLocalService ? '1' : ''),
 }
 
 function newestMtime(path) {

@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen'
-
-/** Stands in until this screen of the catalogue is built. */
-export function ProductDetailsScreen() {
-  return <PlaceholderScreen title="Детали товара" />
-}
+export { BATCH_TYPES, ProductDetailsScreen } from './ProductDetailsScreen/ProductDetailsScreen'
