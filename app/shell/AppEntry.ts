@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native'
 
-import { name } from '../../app.json'
+import { AppManifest } from './AppManifest'
 import { AppRoot } from './AppRoot'
 
-AppRegistry.registerComponent(name, () => AppRoot)
+AppRegistry.registerComponent(AppManifest.name, () => AppRoot)

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native'
 
-import { name } from '../../app.json'
+import { AppManifest } from './AppManifest'
 import { AppRoot } from './AppRoot'
 
-AppRegistry.registerComponent(name, () => AppRoot)
-AppRegistry.runApplication(name, { rootTag: document.getElementById('root') })
+AppRegistry.registerComponent(AppManifest.name, () => AppRoot)
+AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') })
