@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Bishkek'
 const transformable = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
   'react-navigation', '@react-navigation', 'standard-navigation', 'mobx', 'mobx-react-lite',
-  '@gorhom', 'react-native-.*', 'gifted-charts-core', '@zxing',
+  '@gorhom', 'react-native-.*', '@zxing',
 ]
 
 module.exports = {
