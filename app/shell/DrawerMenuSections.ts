@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx'
+import type { ComponentType } from 'react'
 import type { ImageSourcePropType } from 'react-native'
 
 import icItems from '../assets/images/ic_items.png'
@@ -24,10 +25,27 @@ import {
   NAVIGATION_MANAGEMENT_SHIFT,
   NAVIGATION_MANAGEMENT_UNIT,
 } from '../navigation/NavigationConstants'
+import { ProductsStack, ReasonsStack } from '../screens/catalogue/ManagementStacks'
+import { ProviderStack } from '../screens/catalogue/ProviderStack'
+import { StoreHouseStack } from '../screens/catalogue/StoreHouseStack'
+import { UnitStack } from '../screens/catalogue/UnitStack'
+import { JournalStack } from '../screens/register/JournalStack'
+import { SaleStack } from '../screens/register/SaleStack'
+import { ABCAnalysStack } from '../screens/reports/ABCAnalysStack'
+import { DebtsStack } from '../screens/reports/DebtsStack'
+import { DiscountStack } from '../screens/reports/DiscountStack'
+import { LeftStack } from '../screens/reports/LeftStack'
+import { MovementRecordStack } from '../screens/reports/MovementRecordStack'
+import { ShiftStack } from '../screens/reports/ShiftStack'
+import { StatisticsStack } from '../screens/reports/StatisticsStack'
+import { OperationsStack } from '../screens/warehouse/OperationsStack'
 
-export type DrawerMenuEntry = { label: string; routeName: string }
+/** A route of the drawer with the stack mounted under it. */
+export type DrawerRoute = { routeName: string; component: ComponentType }
 
-export type DrawerMenuLink = { label: string; icon: ImageSourcePropType; routeName: string }
+export type DrawerMenuEntry = DrawerRoute & { label: string }
+
+export type DrawerMenuLink = DrawerMenuEntry & { icon: ImageSourcePropType }
 
 export type DrawerMenuGroup = { label: string; icon: ImageSourcePropType; items: readonly DrawerMenuEntry[]; collapsed: boolean }
 
@@ -43,32 +61,33 @@ function group(label: string, icon: ImageSourcePropType, items: DrawerMenuEntry[
 }
 
 /**
- * The drawer's menu. The open group is kept here, for the app's life, so a drawer built
- * afresh (after the cash box opens, after a new sign-in) shows the groups as they were left.
+ * The drawer's menu; its entries, in this order, are also the drawer's screens. The open group
+ * is kept here, for the app's life, so a drawer built afresh (after the cash box opens, after a
+ * new sign-in) shows the groups as they were left.
  */
 export const DRAWER_MENU_SECTIONS: readonly DrawerMenuSection[] = [
-  { label: 'Статистика', icon: icStatistics, routeName: DRAWER_NAVIGATION_STATISTICS.STACK },
+  { label: 'Статистика', icon: icStatistics, routeName: DRAWER_NAVIGATION_STATISTICS.STACK, component: StatisticsStack },
   group('Финансы', icSales, [
-    { label: 'Продажи', routeName: NAVIGATION_MANAGEMENT_SALES.MAIN },
-    { label: 'Кассовые операции', routeName: DRAWER_NAVIGATION_JOURNAL.STACK },
+    { label: 'Продажи', routeName: NAVIGATION_MANAGEMENT_SALES.MAIN, component: SaleStack },
+    { label: 'Кассовые операции', routeName: DRAWER_NAVIGATION_JOURNAL.STACK, component: JournalStack },
   ]),
   group('Товары', icItems, [
-    { label: 'Список товаров', routeName: NAVIGATION_MANAGEMENT_PRODUCTS.MAIN },
-    { label: 'Единицы измерения', routeName: NAVIGATION_MANAGEMENT_UNIT.MAIN },
-    { label: 'Поставщики', routeName: NAVIGATION_MANAGEMENT_PROVIDER.MAIN },
+    { label: 'Список товаров', routeName: NAVIGATION_MANAGEMENT_PRODUCTS.MAIN, component: ProductsStack },
+    { label: 'Единицы измерения', routeName: NAVIGATION_MANAGEMENT_UNIT.MAIN, component: UnitStack },
+    { label: 'Поставщики', routeName: NAVIGATION_MANAGEMENT_PROVIDER.MAIN, component: ProviderStack },
   ]),
   group('Склад', icLeftover, [
-    { label: 'Точки', routeName: DRAWER_NAVIGATION_STOREHOUSE.STACK },
-    { label: 'Остатки', routeName: NAVIGATION_MANAGEMENT_LEFT.MAIN },
-    { label: 'Операции', routeName: DRAWER_NAVIGATION_OPERATIONS.STACK },
+    { label: 'Точки', routeName: DRAWER_NAVIGATION_STOREHOUSE.STACK, component: StoreHouseStack },
+    { label: 'Остатки', routeName: NAVIGATION_MANAGEMENT_LEFT.MAIN, component: LeftStack },
+    { label: 'Операции', routeName: DRAWER_NAVIGATION_OPERATIONS.STACK, component: OperationsStack },
   ]),
-  { label: 'Причины', icon: icReasons, routeName: NAVIGATION_MANAGEMENT_REASONS.MAIN },
+  { label: 'Причины', icon: icReasons, routeName: NAVIGATION_MANAGEMENT_REASONS.MAIN, component: ReasonsStack },
   group('Отчеты', icReports, [
-    { label: 'Кассовые смены', routeName: NAVIGATION_MANAGEMENT_SHIFT.MAIN },
-    { label: 'ABC анализ', routeName: NAVIGATION_MANAGEMENT_ABC.MAIN },
-    { label: 'Долги', routeName: NAVIGATION_MANAGEMENT_DEBTS.MAIN },
-    { label: 'Отчет по скидкам', routeName: NAVIGATION_MANAGEMENT_DISCOUNTS.MAIN },
-    { label: 'Движение товара', routeName: NAVIGATION_MANAGEMENT_MOVEMENT_RECORD.MAIN },
+    { label: 'Кассовые смены', routeName: NAVIGATION_MANAGEMENT_SHIFT.MAIN, component: ShiftStack },
+    { label: 'ABC анализ', routeName: NAVIGATION_MANAGEMENT_ABC.MAIN, component: ABCAnalysStack },
+    { label: 'Долги', routeName: NAVIGATION_MANAGEMENT_DEBTS.MAIN, component: DebtsStack },
+    { label: 'Отчет по скидкам', routeName: NAVIGATION_MANAGEMENT_DISCOUNTS.MAIN, component: DiscountStack },
+    { label: 'Движение товара', routeName: NAVIGATION_MANAGEMENT_MOVEMENT_RECORD.MAIN, component: MovementRecordStack },
   ]),
 ]
 

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test'
-
 import { STANDIN_URL } from '../env'
 import { requests, type TestTenant } from './standin'
 
@@ -26,12 +24,4 @@ export function localDay(offset = 0): string {
 /** The app's calls of one path in order; the test's own calls (from Node) carry no Origin. */
 export async function appCalls(tenant: TestTenant, path: string) {
   return (await requests(tenant.schema)).filter((call) => call.path === path && call.headers.origin !== undefined)
-}
-
-/** Opens the drawer and one entry of its menu, opening its group first when one is named. */
-export async function openFromDrawer(page: Page, entry: string, group?: string): Promise<void> {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  const menu = page.getByTestId('drawer-menu')
-  if (group) await menu.getByText(group, { exact: true }).click()
-  await menu.getByText(entry, { exact: true }).click()
 }

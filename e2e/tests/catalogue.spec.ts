@@ -4,7 +4,7 @@ import * as XLSX from 'xlsx'
 import { STANDIN_URL } from '../env'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
-import { seedPasswordSession } from '../helpers/session'
+import { expectTitle, openCategories } from '../helpers/navigation'
 import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
 
 /** A spreadsheet as a shop would write it: a header row, then one product a row. */
@@ -29,19 +29,6 @@ async function importDirectly(tenant: TestTenant, file: Buffer): Promise<void> {
   expect(res.status).toBe(201)
 }
 
-async function openCatalogue(page: Page, tenant: TestTenant): Promise<void> {
-  await seedPasswordSession(page, tenant)
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  const menu = page.getByTestId('drawer-menu')
-  await menu.getByText('Товары', { exact: true }).click()
-  await menu.getByText('Список товаров', { exact: true }).click()
-  await expectTitle(page, 'Категории')
-}
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible()
-}
-
 /** Opens a folder (category or subcategory) by its name and waits for the next screen's title. */
 async function openFolder(page: Page, name: string, nextTitle: string): Promise<void> {
   await page.getByText(name, { exact: true }).click()
@@ -49,7 +36,7 @@ async function openFolder(page: Page, name: string, nextTitle: string): Promise<
 }
 
 async function openProducts(page: Page, tenant: TestTenant, category: string, subCategory: string): Promise<void> {
-  await openCatalogue(page, tenant)
+  await openCategories(page, tenant)
   await openFolder(page, category, 'Подкатегории')
   await openFolder(page, subCategory, 'Товары')
 }
@@ -71,7 +58,7 @@ function searchField(page: Page): Locator {
 const productsOf = async (schema: string) => (await tenantState(schema)).products
 
 test('creates a category and a subcategory in it', async ({ page, tenant }) => {
-  await openCatalogue(page, tenant)
+  await openCategories(page, tenant)
   await page.getByRole('button', { name: 'Создать категорию', exact: true }).click()
   await expectTitle(page, 'Создание категории')
   const save = page.getByRole('button', { name: 'Сохранить', exact: true })
@@ -154,7 +141,7 @@ test('moves a product into another subcategory', async ({ page, tenant }) => {
 })
 
 test('"Отмена" on the move bar ends a pending move', async ({ page, tenant }) => {
-  await openCatalogue(page, tenant)
+  await openCategories(page, tenant)
   await searchField(page).fill('Брынза')
   await productAction(page, 'Брынза', 'Переместить товар')
   await expect(page.getByText('Переместить в...')).toBeVisible()

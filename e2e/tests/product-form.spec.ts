@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { fakeCameraLaunchOptions, writeCodeVideo } from '../helpers/camera'
 import { expect, test } from '../helpers/fixtures'
+import { expectTitle, openFromDrawer } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
 import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
 
@@ -19,17 +20,10 @@ const PICKED_PICTURE = {
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
 }
 
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible()
-}
-
 /** The product form of a new product in "Напитки / Соки". */
 async function openNewProductForm(page: Page, tenant: TestTenant): Promise<void> {
   await seedPasswordSession(page, tenant)
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  const menu = page.getByTestId('drawer-menu')
-  await menu.getByText('Товары', { exact: true }).click()
-  await menu.getByText('Список товаров', { exact: true }).click()
+  await openFromDrawer(page, 'Список товаров', 'Товары')
   await page.getByText('Напитки', { exact: true }).click()
   await expectTitle(page, 'Подкатегории')
   await page.getByText('Соки', { exact: true }).click()

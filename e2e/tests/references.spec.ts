@@ -2,20 +2,14 @@ import type { Page } from '@playwright/test'
 
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
+import { expectTitle, openFromDrawer } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
 import { requests, tenantState, type TestTenant } from '../helpers/standin'
 
 /** Signs in and opens a menu entry, inside its group when it has one. */
 async function openFromMenu(page: Page, tenant: TestTenant, label: string, group?: string) {
   await seedPasswordSession(page, tenant)
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  const menu = page.getByTestId('drawer-menu')
-  if (group) await menu.getByText(group, { exact: true }).click()
-  await menu.getByText(label, { exact: true }).click()
-}
-
-async function expectTitle(page: Page, title: string) {
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible()
+  await openFromDrawer(page, label, group)
 }
 
 function referenceRow(page: Page, name: string) {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
-import { appCalls, callService, localDay, openFromDrawer, twoDigits } from '../helpers/reports'
+import { openFromDrawer } from '../helpers/navigation'
+import { appCalls, callService, localDay, twoDigits } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { clearRequests, createTenant, tenantState } from '../helpers/standin'
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 
 import { expectAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
-import { appCalls, callService, localDay, openFromDrawer } from '../helpers/reports'
+import { openFromDrawer } from '../helpers/navigation'
+import { appCalls, callService, localDay } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { addFault, clearRequests, createTenant, tenantState, type TestTenant } from '../helpers/standin'
 

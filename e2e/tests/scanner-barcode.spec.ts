@@ -1,6 +1,7 @@
 import { ean13CheckDigit, fakeCameraLaunchOptions, writeCodeVideo } from '../helpers/camera'
 import { expect, test } from '../helpers/fixtures'
-import { expectTitle, openProductScanner, productLookups } from '../helpers/productScanner'
+import { expectTitle } from '../helpers/navigation'
+import { openProductScanner, productLookups } from '../helpers/productScanner'
 
 // The demo catalogue's "Сок яблочный 1 л" carries 470000000103 with its check digit.
 const JUICE_BARCODE = `470000000103${ean13CheckDigit('470000000103')}`

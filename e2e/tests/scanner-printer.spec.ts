@@ -6,7 +6,8 @@ import { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminan
 import { expectAlert } from '../helpers/alerts'
 import { fakeCameraLaunchOptions, writeCodeVideo } from '../helpers/camera'
 import { expect, test } from '../helpers/fixtures'
-import { expectTitle, openCategories, openProductScanner, productLookups } from '../helpers/productScanner'
+import { expectTitle, openCategories } from '../helpers/navigation'
+import { openProductScanner, productLookups } from '../helpers/productScanner'
 import { createTenant, tenantState } from '../helpers/standin'
 
 // The camera shows one code to a whole worker: the own QR code of the demo product 3 of a

@@ -1,5 +1,5 @@
 import { ean13 } from './seed'
-import { type Standin, startStandin } from './testing'
+import { useStandin } from './testing'
 
 type TenantJson = {
   stocks: { id: number }[]
@@ -8,11 +8,7 @@ type TenantJson = {
 }
 
 describe('control API', () => {
-  let standin: Standin
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
 
   const stateOf = async (schema: string) => (await (await standin.call(`/__control__/tenants/${schema}`)).json()) as TenantJson
 

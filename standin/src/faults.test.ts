@@ -1,16 +1,9 @@
 import { parseFault } from './faults'
-import { type Created, type Standin, startStandin } from './testing'
+import { useStandin, useTenant } from './testing'
 
 describe('fault injection', () => {
-  let standin: Standin
-  let tenant: Created
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  beforeEach(async () => {
-    tenant = await standin.createTenant()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
+  const tenant = useTenant(standin)
 
   const addFault = async (fault: object) => {
     const res = await standin.post(`/__control__/tenants/${tenant.schema}/faults`, fault)

@@ -1,5 +1,5 @@
 import { NO_ACCESS, TOKEN_NOT_VALID } from './sessions'
-import { type Standin, startStandin } from './testing'
+import { useStandin } from './testing'
 
 const CODE = '654321'
 const IDENTITY = '/identitytoolkit.googleapis.com/v1'
@@ -14,12 +14,8 @@ function claimsOf(idToken: string): Record<string, unknown> {
 }
 
 describe('phone sign-in on the stand-in', () => {
-  let standin: Standin
+  const standin = useStandin({ smsCode: CODE })
   let serial = 0
-  beforeAll(async () => {
-    standin = await startStandin({ smsCode: CODE })
-  })
-  afterAll(() => standin.close())
 
   const newPhone = () => `+99655${String(++serial).padStart(7, '0')}`
   const emulator = (path: string, body: unknown) => standin.post(`${IDENTITY}/${path}?key=any`, body)

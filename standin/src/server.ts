@@ -9,6 +9,7 @@ import { injectFaults } from './faults'
 import { phoneControlRouter } from './phoneControl'
 import { logRequests } from './requestLog'
 import { publicFamilies, serviceFamilies } from './routes'
+import { NOT_FOUND } from './routes/requestFields'
 import { requireSession, Sessions } from './sessions'
 import { DEFAULT_ACCESS_TTL_SECONDS, SMS_CODE } from './settings'
 import { StandinState } from './state'
@@ -31,7 +32,7 @@ const oneCallPerConnection: RequestHandler = (_req, res, next) => {
 }
 
 const notFound: RequestHandler = (_req, res) => {
-  res.status(404).json({ detail: 'Страница не найдена.' })
+  res.status(404).json(NOT_FOUND)
 }
 
 const answerError: ErrorRequestHandler = (error: unknown, _req, res, _next) => {

@@ -1,18 +1,11 @@
 import { NOT_PROVIDED, NO_ACCESS, TOKEN_NOT_VALID } from './sessions'
-import { type Created, type Standin, startStandin } from './testing'
+import { startStandin, useStandin, useTenant } from './testing'
 
 const REFRESH_REFUSED = { detail: 'Token is invalid or expired', code: 'token_not_valid' }
 
 describe('sessions', () => {
-  let standin: Standin
-  let tenant: Created
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  beforeEach(async () => {
-    tenant = await standin.createTenant()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
+  const tenant = useTenant(standin)
 
   const stocks = (headers: Record<string, string>) => standin.call('/products/stocks/', { headers })
 

@@ -4,6 +4,7 @@ import type { StandinContext } from '../context'
 import type { PhoneAccounts } from '../phoneAccounts'
 import { seedEmpty } from '../seed'
 import { TOKEN_NOT_VALID, type Verifier } from '../sessions'
+import { NOT_FOUND } from './requestFields'
 
 const REQUIRED = ['Обязательное поле.']
 
@@ -47,7 +48,7 @@ export function register(router: Router, { state, sessions }: StandinContext): v
     const schema = accounts.businessOf(uid)
     const tenant = schema === undefined ? undefined : state.tenants.get(schema)
     if (!tenant) {
-      res.status(404).json({ detail: 'Страница не найдена.' })
+      res.status(404).json(NOT_FOUND)
       return
     }
     res.json({ tenant: { schema_name: tenant.schema, name: tenant.schema }, firebase_uid: uid })

@@ -1,14 +1,9 @@
 import type { Batch, Product } from '../records'
-import { type Created, type Standin, startStandin } from '../testing'
+import { useStandin, useTenant } from '../testing'
 
 describe('product batches', () => {
-  let standin: Standin
-  let tenant: Created
-  beforeAll(async () => {
-    standin = await startStandin()
-    tenant = await standin.createTenant()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
+  const tenant = useTenant(standin, 'all')
 
   const get = (path: string) => standin.call(path, { headers: standin.session(tenant) })
   const json = async <T>(path: string): Promise<T> => (await (await get(path)).json()) as T

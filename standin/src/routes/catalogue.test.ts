@@ -1,28 +1,15 @@
 import * as XLSX from 'xlsx'
 
 import type { Category, Product, SubCategory } from '../records'
-import { type Created, type Standin, startStandin } from '../testing'
+import { useStandin, useTenant } from '../testing'
 
 type CategoryAnswer = Category & { sub_categories: SubCategory[] }
 
 describe('catalogue routes', () => {
-  let standin: Standin
-  let tenant: Created
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  beforeEach(async () => {
-    tenant = await standin.createTenant()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
+  const tenant = useTenant(standin)
 
-  const send = (method: string, path: string, body?: unknown) =>
-    standin.call(path, {
-      method,
-      headers: { ...standin.session(tenant), ...(body !== undefined && { 'Content-Type': 'application/json' }) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  const json = async <T>(method: string, path: string, body?: unknown): Promise<T> => (await (await send(method, path, body)).json()) as T
+  const { send, json } = standin.callsAs(tenant)
   const products = (query: string) => json<Product[]>('GET', `/products/?${query}`)
   const categoryNamed = async (name: string) => {
     const found = (await json<CategoryAnswer[]>('GET', '/products/categories/')).find((category) => category.name === name)

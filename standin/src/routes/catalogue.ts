@@ -1,52 +1,17 @@
-import type { NextFunction, Request, Response, Router } from 'express'
+import type { Request, Response, Router } from 'express'
 
-import type { Collection } from '../collection'
 import type { Category, Product, SubCategory } from '../records'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { importProducts } from './productImport'
 import { checkSubCategory, presentProduct, productFieldsOf } from './productRecords'
-import { bodyOf, type FieldErrors, idOf, missingObject, nameField } from './requestFields'
-
-const NOT_FOUND = { detail: 'Страница не найдена.' }
+import { pathRecord } from './pathRecord'
+import { bodyOf, type FieldErrors, idOf, missingObject, nameField, refuse } from './requestFields'
 
 type CategoryAnswer = Category & { sub_categories: SubCategory[] }
 
 function withSubCategories(tenant: Tenant, category: Category): CategoryAnswer {
   return { ...category, sub_categories: tenant.subcategories.list().filter((sub) => sub.category === category.id) }
-}
-
-/**
- * The id of the path, or a pass to the next route: "/products/units" must reach the units
- * family, not be read as the product "units".
- */
-function pathId(req: Request, next: NextFunction): number | undefined {
-  const id = idOf(req.params.id)
-  if (id === undefined) next()
-  return id
-}
-
-type Found<T> = { id: number; tenant: Tenant; record: T }
-
-/** The record the path's id names in the tenant's table; a 404 when there is none. */
-function pathRecord<T extends { id: number }>(
-  req: Request,
-  res: Response,
-  next: NextFunction,
-  table: (tenant: Tenant) => Collection<T>,
-): Found<T> | undefined {
-  const id = pathId(req, next)
-  if (id === undefined) return undefined
-  const tenant = tenantOf(res)
-  const record = table(tenant).get(id)
-  if (!record) res.status(404).json(NOT_FOUND)
-  return record && { id, tenant, record }
-}
-
-function refuse(res: Response, errors: FieldErrors): boolean {
-  if (!Object.keys(errors).length) return false
-  res.status(400).json(errors)
-  return true
 }
 
 function queryText(req: Request, key: string): string | undefined {

@@ -1,24 +1,11 @@
 import type { Product, ProductImage } from '../records'
-import { type Created, type Standin, startStandin } from '../testing'
+import { useStandin, useTenant } from '../testing'
 
 describe('product form routes', () => {
-  let standin: Standin
-  let tenant: Created
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  beforeEach(async () => {
-    tenant = await standin.createTenant()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
+  const tenant = useTenant(standin)
 
-  const send = (method: string, path: string, body?: unknown) =>
-    standin.call(path, {
-      method,
-      headers: { ...standin.session(tenant), ...(!(body instanceof FormData) && body !== undefined && { 'Content-Type': 'application/json' }) },
-      body: body instanceof FormData || body === undefined ? body : JSON.stringify(body),
-    })
-  const json = async <T>(method: string, path: string, body?: unknown): Promise<T> => (await (await send(method, path, body)).json()) as T
+  const { send, json } = standin.callsAs(tenant)
   const picture = (productId: number, isMain: boolean, bytes = 7) => {
     const form = new FormData()
     form.append('product_id', String(productId))

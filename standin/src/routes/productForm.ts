@@ -6,9 +6,7 @@ import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { pictureFilesOf, picturePath } from './productPictureFiles'
 import { newProductFields, presentProduct, productFieldsOf } from './productRecords'
-import { bodyOf, type FieldErrors, idOf, missingObject, REQUIRED } from './requestFields'
-
-const NOT_FOUND = { detail: 'Страница не найдена.' }
+import { bodyOf, type FieldErrors, idOf, missingObject, NOT_FOUND, REQUIRED } from './requestFields'
 
 // The service's size groups; the app loads them with the product form and shows nothing of them.
 const SIZE_GROUPS = [

@@ -2,7 +2,7 @@ import type { Router } from 'express'
 
 import type { StandinContext } from '../context'
 import { pictureFilesOf } from './productPictureFiles'
-import { idOf } from './requestFields'
+import { idOf, NOT_FOUND } from './requestFields'
 
 /** The product pictures themselves, served without a session like a service's media files. */
 export function register(router: Router, { state }: StandinContext): void {
@@ -11,7 +11,7 @@ export function register(router: Router, { state }: StandinContext): void {
     const id = idOf(String(req.params.file).replace(/\.jpg$/, ''))
     const file = tenant && id !== undefined ? pictureFilesOf(tenant).get(id) : undefined
     if (!file) {
-      res.status(404).json({ detail: 'Страница не найдена.' })
+      res.status(404).json(NOT_FOUND)
       return
     }
     res.type(file.mimetype).send(file.data)

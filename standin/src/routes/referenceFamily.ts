@@ -3,7 +3,8 @@ import type { Router } from 'express'
 import type { Collection } from '../collection'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
-import { bodyOf, type FieldErrors, idOf, nameField } from './requestFields'
+import { pathRecord } from './pathRecord'
+import { bodyOf, type FieldErrors, nameField, refuse } from './requestFields'
 
 type Named = { id: number; name: string }
 
@@ -25,8 +26,6 @@ export type ReferenceFamily<T extends Named> = {
   /** What the rest of the tenant does once the record is gone, e.g. products dropping their unit. */
   afterDelete?: (tenant: Tenant, id: number) => void
 }
-
-const NOT_FOUND = { detail: 'Страница не найдена.' }
 
 /**
  * list, create, PUT and DELETE by id for a family of records with a name (units, suppliers,
@@ -63,10 +62,7 @@ export function registerReferenceFamily<T extends Named>(router: Router, family:
       const errors: FieldErrors = {}
       const name = nameField(body, errors)
       const fields = extraFields(body, errors, true)
-      if (Object.keys(errors).length || name === undefined) {
-        res.status(400).json(errors)
-        return
-      }
+      if (refuse(res, errors) || name === undefined) return
       // The extra fields are exactly the record's other keys, so the cast only restates the family's type.
       res.status(201).json(collection(tenantOf(res)).create({ ...fields, name } as unknown as Omit<T, 'id'>))
     })
@@ -74,40 +70,22 @@ export function registerReferenceFamily<T extends Named>(router: Router, family:
 
   if (operations.includes('update')) {
     router.put(`${path}/:id`, (req, res, next) => {
-      const id = idOf(req.params.id)
-      if (id === undefined) {
-        next()
-        return
-      }
-      const rows = collection(tenantOf(res))
-      if (!rows.get(id)) {
-        res.status(404).json(NOT_FOUND)
-        return
-      }
+      const found = pathRecord(req, res, next, collection)
+      if (!found) return
       const body = bodyOf(req)
       const errors: FieldErrors = {}
       const name = body.name === undefined ? undefined : nameField(body, errors)
       const fields = extraFields(body, errors, false)
-      if (Object.keys(errors).length) {
-        res.status(400).json(errors)
-        return
-      }
-      res.json(rows.update(id, { ...fields, ...(name !== undefined && { name }) } as Partial<Omit<T, 'id'>>))
+      if (refuse(res, errors)) return
+      res.json(collection(found.tenant).update(found.id, { ...fields, ...(name !== undefined && { name }) } as Partial<Omit<T, 'id'>>))
     })
   }
 
   if (operations.includes('remove')) {
     router.delete(`${path}/:id`, (req, res, next) => {
-      const id = idOf(req.params.id)
-      if (id === undefined) {
-        next()
-        return
-      }
-      const tenant = tenantOf(res)
-      if (!collection(tenant).get(id)) {
-        res.status(404).json(NOT_FOUND)
-        return
-      }
+      const found = pathRecord(req, res, next, collection)
+      if (!found) return
+      const { id, tenant } = found
       const refusal = family.refuseDelete?.(tenant, id)
       if (refusal) {
         res.status(400).json({ detail: refusal })

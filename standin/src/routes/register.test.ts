@@ -1,19 +1,11 @@
 import type { Product } from '../records'
-import { type Created, type Standin, startStandin } from '../testing'
+import { type Created, useStandin } from '../testing'
 
 describe('cash box and sale routes', () => {
-  let standin: Standin
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
 
   const send = async (tenant: Created, method: string, path: string, body?: unknown) => {
-    const res = await standin.call(path, {
-      method,
-      headers: { ...standin.session(tenant), ...(body !== undefined && { 'Content-Type': 'application/json' }) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
+    const res = await standin.callsAs(tenant).send(method, path, body)
     return { status: res.status, body: (await res.json()) as Record<string, unknown> }
   }
   const productNamed = async (tenant: Created, name: string) => {

@@ -2,18 +2,11 @@ import type { Order } from '../records'
 import { addDays, today } from '../reports/calendar'
 import type { CashboxAnswer } from '../reports/shifts'
 import type { StatisticsPoint, StatisticsSummary } from '../reports/statistics'
-import { type Created, type Standin, startStandin } from '../testing'
+import { useStandin, useTenant } from '../testing'
 
 describe('report routes', () => {
-  let standin: Standin
-  let tenant: Created
-  beforeAll(async () => {
-    standin = await startStandin()
-  })
-  beforeEach(async () => {
-    tenant = await standin.createTenant()
-  })
-  afterAll(() => standin.close())
+  const standin = useStandin()
+  const tenant = useTenant(standin)
 
   const get = (path: string) => standin.call(path, { headers: standin.session(tenant) })
   const json = async <T>(path: string): Promise<T> => (await (await get(path)).json()) as T

@@ -1,10 +1,11 @@
-import type { Request } from 'express'
+import type { Request, Response } from 'express'
 
 /** Field errors as the service answers them: each field with a list of texts. */
 export type FieldErrors = Record<string, string[]>
 
 export const REQUIRED = 'Обязательное поле.'
 export const BLANK = 'Это поле не может быть пустым.'
+export const NOT_FOUND = { detail: 'Страница не найдена.' }
 
 /** The body as fields; JSON, urlencoded and multipart bodies all arrive as one object. */
 export function bodyOf(req: Request): Record<string, unknown> {
@@ -39,6 +40,13 @@ export function nameField(body: Record<string, unknown>, errors: FieldErrors, fi
   const name = String(value).trim()
   if (!name) errors[field] = [BLANK]
   return name || undefined
+}
+
+/** Answers 400 with the field errors when there are any. */
+export function refuse(res: Response, errors: FieldErrors): boolean {
+  if (!Object.keys(errors).length) return false
+  res.status(400).json(errors)
+  return true
 }
 
 export function missingObject(id: unknown): string {

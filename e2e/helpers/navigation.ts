@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test'
+
+import { seedPasswordSession } from './session'
+import type { TestTenant } from './standin'
+
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible()
+}
+
+/** Opens the drawer and one entry of its menu, opening its group first when one is named. */
+export async function openFromDrawer(page: Page, entry: string, group?: string): Promise<void> {
+  await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  const menu = page.getByTestId('drawer-menu')
+  if (group) await menu.getByText(group, { exact: true }).click()
+  await menu.getByText(entry, { exact: true }).click()
+}
+
+/** Signed in to the tenant, on the catalogue's category list. */
+export async function openCategories(page: Page, tenant: TestTenant): Promise<void> {
+  await seedPasswordSession(page, tenant)
+  await openFromDrawer(page, 'Список товаров', 'Товары')
+  await expectTitle(page, 'Категории')
+}
