@@ -1,10 +1,11 @@
 import dayjs from 'dayjs'
 import { useState } from 'react'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text } from 'react-native'
 import DateTimePicker, { type CalendarDay } from 'react-native-ui-datepicker'
 
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../theme'
+import { Colors, Spacing, Typography, scaleSize } from '../theme'
 import { ConfirmButtons } from './ConfirmButtons'
+import { ModalFrame } from './ModalFrame'
 
 export type DatePickerModalProps = {
   isVisible: boolean
@@ -60,38 +61,23 @@ export function DatePickerModal({ isVisible, title, cancelText = 'Отмена',
     )
   }
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => finish(onCancel)}>
-      <View style={styles.area}>
-        <View style={styles.box} role="dialog" aria-modal aria-label={title} testID="date-picker">
-          <Text style={styles.title}>{title}</Text>
-          <DateTimePicker mode="single" locale="ru" firstDayOfWeek={1} components={{ Day: renderDay }} />
-          <ConfirmButtons
-            cancelText={cancelText}
-            acceptText={confirmText}
-            acceptStyle="red"
-            onCancel={() => finish(onCancel)}
-            onAccept={() => finish(() => onConfirm(picked ?? today()))}
-          />
-        </View>
-      </View>
-    </Modal>
+    <ModalFrame isVisible={isVisible} onRequestClose={() => finish(onCancel)} label={title} testID="date-picker">
+      <Text style={styles.title}>{title}</Text>
+      <DateTimePicker mode="single" locale="ru" firstDayOfWeek={1} components={{ Day: renderDay }} />
+      <ConfirmButtons
+        cancelText={cancelText}
+        acceptText={confirmText}
+        acceptStyle="red"
+        onCancel={() => finish(onCancel)}
+        onAccept={() => finish(() => onConfirm(picked ?? today()))}
+      />
+    </ModalFrame>
   )
 }
 
 const DAY_SIZE = scaleSize(36)
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Spacing.SCALE_20,
-    backgroundColor: Colors.OVERLAY,
-  },
-  box: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: Borders.BORDER_RADIUS_6,
-    padding: Spacing.SCALE_20,
-  },
   title: {
     ...Typography.FONT_BOLD,
     textAlign: 'center',

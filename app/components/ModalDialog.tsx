@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller'
+import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import close from '../assets/images/close.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../theme'
+import { Spacing, Typography, scaleSize } from '../theme'
+import { ModalFrame } from './ModalFrame'
 
 export type ModalDialogProps = {
   isVisible?: boolean
@@ -31,41 +31,26 @@ export function ModalDialog({
   children,
 }: ModalDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.area}>
-        <View style={[styles.box, containerStyle]} role="dialog" aria-modal testID="modal-dialog">
-          {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-          {description ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
-          {children}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            testID="modal-dialog-close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={close} style={styles.closePicture} />
-          </TouchableOpacity>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalFrame isVisible={isVisible} onRequestClose={onClose} boxStyle={containerStyle} testID="modal-dialog">
+      {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+      {description ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
+      {children}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        testID="modal-dialog-close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Image source={close} style={styles.closePicture} />
+      </TouchableOpacity>
+    </ModalFrame>
   )
 }
 
 const CLOSE_SIZE = scaleSize(24)
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Spacing.SCALE_20,
-    backgroundColor: Colors.OVERLAY,
-  },
-  box: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: Borders.BORDER_RADIUS_6,
-    padding: Spacing.SCALE_20,
-  },
   // Drawn last so that it lies above the content it overlaps.
   close: {
     position: 'absolute',

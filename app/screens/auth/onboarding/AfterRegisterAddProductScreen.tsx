@@ -20,9 +20,9 @@ import { store } from '../../../stores'
 import { UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
 import { Colors, CommonStyles, scaleSize, Spacing, Typography } from '../../../theme'
 import { CreateLinkButton } from '../../catalogue/ProductFormScreen/CreateLinkButton'
+import { localStripPictures, PictureStrip } from '../../catalogue/pictures/PictureStrip'
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
 import { AfterRegisterProductState, type SelectField, type TypedField } from './AfterRegisterProductState'
-import { OnboardingPictureStrip } from './OnboardingPictureStrip'
 import { ProductSelectRow } from './ProductSelectRow'
 
 const AMOUNT_INPUT = { keyboardType: 'number-pad', returnKeyType: 'done', maxLength: 32 } as const
@@ -82,7 +82,13 @@ export const AfterRegisterAddProductScreen = observer(function AfterRegisterAddP
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <OnboardingPictureStrip ref={strip} pictures={product.images} onDelete={product.deleteImage} />
+        <PictureStrip
+          ref={strip}
+          pictures={localStripPictures(product.images)}
+          onDelete={product.deleteImage}
+          preset="rounded"
+          testID="onboarding-picture"
+        />
         <View style={styles.addPhoto}>
           <CreateLinkButton title={STRINGS.buttons.addPhoto} onPress={() => navigation.navigate(ROUTES.EDIT_PHOTO, { fromAdd: true })} />
         </View>

@@ -16,11 +16,11 @@ import { EventBus } from '../../../services/EventBus'
 import { store } from '../../../stores'
 import { UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
 import { Colors, CommonStyles, Spacing, Typography } from '../../../theme'
+import { localStripPictures, PictureStrip } from '../pictures/PictureStrip'
 import type { ProductsScreenProps } from '../ProductsStackParams'
 import { BarcodeBox } from './BarcodeBox'
 import { CreateLinkButton } from './CreateLinkButton'
 import { FormSectionHeader } from './FormSectionHeader'
-import { PictureStrip } from './PictureStrip'
 import { ProductFormSelect } from './ProductFormSelect'
 import { ProductFormState } from './ProductFormState'
 
@@ -70,7 +70,7 @@ export const ProductFormScreen = observer(function ProductFormScreen({ navigatio
   const openBarcodeCapture = () => navigation.navigate(ROUTES.PRODUCT_QR_CODE_SCREEN, { isAdd: true })
   const pictures = state.isEditingProduct
     ? state.productImages.map((image) => ({ key: String(image.id), uri: image.image }))
-    : state.images.map((uri, index) => ({ key: `${index}:${uri}`, uri }))
+    : localStripPictures(state.images)
   const deletePicture = (index: number) => {
     const image = state.productImages[index]
     if (!state.isEditingProduct) state.deleteNewImage(index)
@@ -84,7 +84,7 @@ export const ProductFormScreen = observer(function ProductFormScreen({ navigatio
           {state.categoryName}
           {state.subCategoryName !== '' && ` / ${state.subCategoryName}`}
         </Text>
-        <PictureStrip pictures={pictures} onDelete={deletePicture} />
+        <PictureStrip pictures={pictures} onDelete={deletePicture} testID="product-picture" />
         <CreateLinkButton
           title={STRINGS.buttons.addPhoto}
           onPress={() => navigation.navigate(ROUTES.ADD_PRODUCT_TAKE_PICTURE_SCREEN, { fromAdd: true })}

@@ -1,105 +1,16 @@
-import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { useState } from 'react'
 
-import scenery from '../../../assets/images/scenery.png'
 import type { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { CameraPreview, type CameraPreviewHandle } from '../../../platform/camera'
 import { store } from '../../../stores'
-import { Colors, scaleSize } from '../../../theme'
+import { PictureCaptureView } from '../pictures/PictureCaptureView'
 import type { ProductsScreenProps } from '../ProductsStackParams'
 import { TakePictureState } from './TakePictureState'
-
-export const TAKE_PICTURE_TEXTS = { cancel: 'Отмена', skip: 'Пропустить', waiting: 'Ожидание...' } as const
 
 type TakePictureScreenProps = ProductsScreenProps<typeof ROUTES.ADD_PRODUCT_TAKE_PICTURE_SCREEN>
 
 /** One picture for the product form: taken with the back camera or picked from the gallery. */
-export const TakePictureScreen = observer(function TakePictureScreen({ navigation }: TakePictureScreenProps) {
-  const [state] = useState(() => new TakePictureState(store.productCreateStore, () => navigation.goBack()))
-  const camera = useRef<CameraPreviewHandle>(null)
-  useEffect(() => {
-    // The camera is let go while another screen is in front, and opened again on return.
-    const focus = navigation.addListener('focus', () => state.setFocus(true))
-    const blur = navigation.addListener('blur', () => state.setFocus(false))
-    return () => {
-      focus()
-      blur()
-    }
-  }, [navigation, state])
+export function TakePictureScreen({ navigation }: TakePictureScreenProps) {
   const goBack = () => navigation.goBack()
-
-  return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.BLACK} />
-      {state.isFocus && <CameraPreview ref={camera} style={styles.camera} onReady={state.onCameraReady} />}
-      {!state.isCameraReady && (
-        <View style={styles.waiting}>
-          <Text>{TAKE_PICTURE_TEXTS.waiting}</Text>
-        </View>
-      )}
-      <View style={styles.bar}>
-        <View style={styles.barShade} />
-        <TouchableOpacity accessibilityRole="button" onPress={goBack}>
-          <Text style={styles.barText}>{TAKE_PICTURE_TEXTS.cancel}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={goBack}>
-          <Text style={styles.barText}>{TAKE_PICTURE_TEXTS.skip}</Text>
-        </TouchableOpacity>
-      </View>
-      {state.isCameraReady && (
-        <>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Сделать фото"
-            testID="take-picture"
-            onPress={() => state.takePicture(camera.current)}
-            style={styles.capture}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Выбрать из галереи"
-            testID="pick-picture"
-            onPress={state.selectImage}
-            style={styles.gallery}
-          >
-            <Image source={scenery} />
-          </TouchableOpacity>
-        </>
-      )}
-    </SafeAreaView>
-  )
-})
-
-const CAPTURE_SIZE = scaleSize(70)
-
-// The bar's text and the bottom controls' distances are plain sizes, as on the phone's own camera.
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BLACK },
-  camera: { flex: 1 },
-  waiting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(12),
-  },
-  barShade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK, opacity: 0.7 },
-  barText: { color: Colors.WHITE, fontSize: 14 },
-  capture: {
-    position: 'absolute',
-    bottom: 60,
-    alignSelf: 'center',
-    width: CAPTURE_SIZE,
-    height: CAPTURE_SIZE,
-    borderRadius: CAPTURE_SIZE / 2,
-    borderWidth: 7,
-    borderColor: Colors.WHITE,
-  },
-  gallery: { position: 'absolute', left: 40, bottom: 90 },
-})
+  const [state] = useState(() => new TakePictureState(store.productCreateStore, goBack))
+  return <PictureCaptureView state={state} onCancel={goBack} onSkip={goBack} />
+}
