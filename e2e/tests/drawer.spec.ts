@@ -4,6 +4,7 @@ import { expect, test } from '../helpers/fixtures'
 import { seedPasswordSession } from '../helpers/session'
 
 const PHONE = '+996700123456'
+const REPORTS_SCROLL_SETTLE_MS = 500
 
 function menu(page: Page) {
   return page.getByTestId('drawer-menu')
@@ -117,6 +118,8 @@ test('every menu entry opens its stack', async ({ page, tenant }) => {
   for (const { group, label, title } of MENU_ENTRIES) {
     await openDrawer(page)
     if (group) await menu(page).getByText(group, { exact: true }).click()
+    // "Отчеты" scrolls the menu to its end 300 ms after it opens; a tap during that scroll can miss.
+    if (group === 'Отчеты') await page.waitForTimeout(REPORTS_SCROLL_SETTLE_MS)
     await menu(page).getByText(label, { exact: true }).click()
     await expectTitle(page, title)
     await expect(menu(page), `the drawer closes after ${label}`).not.toBeInViewport()
