@@ -32,6 +32,20 @@ export function findChromium() {
   return found.status === 0 ? found.stdout.trim() : undefined
 }
 
+/**
+ * Finds Chromium, installing Debian's package first when it is missing and this user may
+ * (root with apt-get); elsewhere the caller says how to install it.
+ */
+export function ensureChromium() {
+  const found = findChromium()
+  if (found || process.env.CHROMIUM_PATH) return found
+  const canInstall = process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0
+  if (!canInstall) return undefined
+  console.log('Chromium is missing: installing Debian\'s chromium package')
+  if (run('apt-get', ['update']) !== 0 || run('apt-get', ['install', '-y', 'chromium']) !== 0) return undefined
+  return findChromium()
+}
+
 /** Installs the dependencies when they are missing (npm ci) or older than the lock file (npm install). */
 export function ensureInstalled({ clean }) {
   const marker = join(root, 'node_modules', '.package-lock.json')

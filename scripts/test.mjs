@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { E2E_BASE_URL, ensureInstalled, findChromium, root, run, withE2eLock } from './lib.mjs'
+import { E2E_BASE_URL, ensureChromium, ensureInstalled, root, run, withE2eLock } from './lib.mjs'
 
 const artifacts = join(root, 'e2e', '.artifacts')
 const jestJson = join(artifacts, 'jest.json')
@@ -31,7 +31,7 @@ mkdirSync(artifacts, { recursive: true })
 rmSync(jestJson, { force: true })
 rmSync(playwrightJson, { force: true })
 
-const chromium = findChromium()
+const chromium = ensureChromium()
 if (!chromium) {
   console.error('Chromium was not found. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH)')
   failedSteps.push('chromium')
