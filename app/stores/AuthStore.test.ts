@@ -46,6 +46,21 @@ describe('logout', () => {
     expect(signedOut).toHaveBeenCalled()
   })
 
+  it('finishes even when a layer that ends with the session fails, at once or later', async () => {
+    const store = await signedInStore()
+    const laterOne = jest.fn()
+    // A sign-in service without its settings refuses to start before it returns a promise.
+    store.authStore.onLogout(() => {
+      throw new Error('auth/invalid-api-key')
+    })
+    store.authStore.onLogout(() => Promise.reject(new Error('offline')))
+    store.authStore.onLogout(laterOne)
+
+    await expect(store.authStore.logout()).resolves.toBeUndefined()
+    expect(laterOne).toHaveBeenCalled()
+    expect(store.authStore.user).toEqual({})
+  })
+
   it('setToken after logout gives a record of the two tokens only', async () => {
     const store = await signedInStore()
     await store.authStore.logout()

@@ -58,6 +58,7 @@ export class AuthStore {
     productCreateStore.reset()
     productMoveStore.reset()
     this.mainStore.warehouseStores().forEach((warehouseStore) => warehouseStore.reset())
-    await Promise.all(this.logoutListeners.map((listener) => Promise.resolve(listener()).catch(() => undefined)))
+    // A layer that fails, even before it gives a promise, must not stop the logout: its callers move on after it.
+    await Promise.all(this.logoutListeners.map((listener) => Promise.resolve().then(listener).catch(() => undefined)))
   }
 }
