@@ -66,6 +66,8 @@ describe('order: refusals and body', () => {
     [12.3456789, true, 12.345679],
     [100 / 3, false, 33.333333],
     [2.0000005, true, 2.000001],
+    // 1287 of 64000 is exactly 2.0109375 %, a half at the seventh decimal: it rounds up.
+    [2.0109375, false, 2.010938],
   ])('sends discount %d, cashless %s as order_items, discount %d, is_cash and stock_id', async (discount, isCashless, sentDiscount) => {
     const sent = answerAll({ status: 201 })
     const { cartStore } = await cartWith([tea, salt, tea], 7)

@@ -45,8 +45,20 @@ function confirmResend(): Promise<boolean> {
   })
 }
 
-/** Half up to six decimals, as the service stores a discount. */
-export const roundDiscount = (value: number) => Math.round((value + Number.EPSILON) * 1e6) / 1e6
+/** The number times 10 to the power shift, moved in its decimal text so that no binary error creeps in. */
+function shiftDecimal(value: number, shift: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e')
+  return Number(`${mantissa}e${Number(exponent) + shift}`)
+}
+
+/**
+ * Half up to six decimals, as the service stores a discount. Shifted in decimal text: 2.0109375
+ * times 1e6 is 2010937.4999… in binary and would round down.
+ */
+export function roundDiscount(value: number): number {
+  if (!Number.isFinite(value)) return value
+  return shiftDecimal(Math.round(shiftDecimal(value, 6)), -6)
+}
 
 function parseLines(text: string | null): CartItem[] {
   try {
