@@ -42,6 +42,17 @@ it('ignores presses while a picture is being taken, so the form is not closed to
   expect([fakeCamera.qualities.length, store.images.length, goBack.mock.calls.length]).toEqual([1, 1, 1])
 })
 
+it('drops a picture that arrives after "Отмена" or "Пропустить": no event, no picture, no second back', async () => {
+  const { state, store, goBack, published } = setUp()
+  const release = fakeCamera.holdPictures()
+  const taking = state.takePicture(camera)
+  // The user leaves while the camera is still at work; the screen loses the focus.
+  state.setFocus(false)
+  release()
+  await taking
+  expect([published, store.images, goBack.mock.calls.length]).toEqual([[], [], 0])
+})
+
 it('a failed picture shows nothing and the camera takes the next press', async () => {
   const { state, goBack } = setUp()
   fakeCamera.failPicture(new Error('busy'))

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { CachedImage } from '../../../components/CachedImage'
 import type { Product } from '../../../services/catalogue'
 import { Colors, Spacing, scaleSize } from '../../../theme'
+import { totalStock } from '../ProductDetailsScreen/productDetailsTexts'
 import { CatalogueIcon } from './CatalogueIcon'
 import { MoreButton } from './MoreButton'
 
@@ -13,9 +14,9 @@ export type ProductListItemProps = {
   onMorePress: (product: Product) => void
 }
 
-/** The stock over every point; nothing when the record carries no stock at all. */
+/** The stock over every point, as the details add it up; nothing when the record carries no stock at all. */
 export function totalRemains(product: Product): number | undefined {
-  return product.remains_in_stock?.reduce((sum, remain) => sum + Number(remain.amount), 0)
+  return product.remains_in_stock ? totalStock(product) : undefined
 }
 
 /** A price as the lists show it: "150.00" reads "150 сом". */

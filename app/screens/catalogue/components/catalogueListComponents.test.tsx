@@ -48,6 +48,7 @@ describe('catalogue list components', () => {
   it.each([
     ['150.00 with remains 2 and 3', { price: '150.00', remains_in_stock: [{ stock: { id: 1, name: 'А' }, amount: 2 }, { stock: { id: 2, name: 'Б' }, amount: '3' }] }, '150 сом', '5'],
     ['an empty stock list', { price: '99.50', remains_in_stock: [] }, '99.5 сом', '0'],
+    ['weighed remains 0.1 and 0.2 kg', { price: '80', remains_in_stock: [{ stock: { id: 1, name: 'А' }, amount: '0.100' }, { stock: { id: 2, name: 'Б' }, amount: '0.200' }] }, '80 сом', '0.3'],
     ['no stock list at all', { price: 40, remains_in_stock: undefined }, '40 сом', ''],
   ])('a product row with %s shows its price and stock', (_case, fields, price, remains) => {
     const product = parseProduct(wireProduct(7, fields))

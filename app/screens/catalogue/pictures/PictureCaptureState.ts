@@ -69,6 +69,9 @@ export class PictureCaptureState {
   }
 
   private deliver(uri: string) {
+    // The user left ("Отмена", "Пропустить") while the camera was still at work: the picture
+    // was not wanted, and an editing form would upload it at once.
+    if (!this.isFocus) return
     EventBus.publish(EVENT_NAMES.ADD_PHOTO, uri)
     this.handOn(uri)
   }
