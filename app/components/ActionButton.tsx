@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { Borders, Colors, Typography, scaleSize } from '../theme'
+import { Text } from './Text'
 
 /** "blue" and "green" are the only colours besides red; any other value gives red. */
 export type ActionButtonColor = 'default' | 'red' | 'blue' | 'green'

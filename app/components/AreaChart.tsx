@@ -1,8 +1,9 @@
 import { useId, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 
 import { Colors, Spacing, Typography, scaleSize } from '../theme'
+import { Text } from './Text'
 
 export type AreaChartProps = {
   /** The values in the order drawn, left to right. */

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import check from '../assets/images/check.png'
 import checkBlue from '../assets/images/check-blue.png'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '../theme'
+import { Text } from './Text'
 
 export type CheckboxProps = {
   /** While true the check shows inside the box. */

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs'
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 import DateTimePicker, { type CalendarDay } from 'react-native-ui-datepicker'
 
 import { Colors, Spacing, Typography, scaleSize } from '../theme'
 import { ConfirmButtons } from './ConfirmButtons'
 import { ModalFrame } from './ModalFrame'
+import { Text } from './Text'
 
 export type DatePickerModalProps = {
   isVisible: boolean

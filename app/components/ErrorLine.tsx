@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { Colors, Typography, scaleSize } from '../theme'
+import { Text } from './Text'
 
 export type ErrorLineProps = { text?: string }
 

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import edit from '../assets/images/edit.png'
 import { Borders, Colors, CommonStyles, Spacing, scaleSize } from '../theme'
 import { LABEL_VALUE_GAP, valueText, type LabelValue } from './LabelValueText'
+import { Text } from './Text'
 
 export type InfoCardEntry = {
   left: string

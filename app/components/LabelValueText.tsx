@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native'
+import { type StyleProp, type TextStyle } from 'react-native'
 
 import { Colors, CommonStyles } from '../theme'
+import { Text } from './Text'
 
 export type LabelValue = string | number | null | undefined
 

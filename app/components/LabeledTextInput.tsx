@@ -1,7 +1,8 @@
 import { useState } from 'react'
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native'
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native'
 
 import { Colors, scaleSize } from '../theme'
+import { Text } from './Text'
 
 export type LabeledTextInputProps = TextInputProps & {
   /** The caption above the field. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react'
-import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import close from '../assets/images/close.png'
 import { Spacing, Typography, scaleSize } from '../theme'
 import { ModalFrame } from './ModalFrame'
+import { Text } from './Text'
 
 export type ModalDialogProps = {
   isVisible?: boolean

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 
 import barcode from '../assets/images/barcode.png'
 import { Colors, scaleSize } from '../theme'
+import { Text } from './Text'
 
 export type ScanBarcodeButtonProps = {
   title?: string

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Colors, Spacing, Typography, scaleSize } from '../theme'
+import { Text } from './Text'
 
 export type SectionHeaderProps = { text?: string }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
 import down from '../assets/images/Down.png'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '../theme'
@@ -7,6 +7,7 @@ import type { PickerItem } from '../utils/toPickerItems'
 import { ErrorLine } from './ErrorLine'
 import { SelectPicker } from './SelectPicker'
 import type { SelectPickerProps } from './SelectPickerProps'
+import { Text } from './Text'
 
 type ItemValue = string | number
 

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker'
 import { useState } from 'react'
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { Colors, Spacing, Typography } from '../theme'
 import type { SelectPickerProps } from './SelectPickerProps'
+import { Text } from './Text'
 
 const DONE = 'Готово'
 

@@ -30,6 +30,8 @@ export const DEFAULT_HEADER: StackNavigationOptions = {
   headerTitleStyle: { ...Typography.FONT_BOLD, color: Colors.WHITE, fontSize: Typography.FONT_SIZE_16 },
   headerTintColor: Colors.WHITE,
   headerBackButtonDisplayMode: 'minimal',
+  // Like every label of the app, the header ignores the system's font-size setting.
+  headerTitleAllowFontScaling: false,
 }
 
 /** The first screen of a drawer stack: the default header with the burger that opens the drawer. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { StatusBar, StyleSheet, Text, View } from 'react-native'
+import { StatusBar, StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -10,11 +10,6 @@ import { AlertHost } from '../platform/alert'
 import { store } from '../stores'
 import { StoreProvider } from '../stores/StoresContext'
 import { RootNavigator } from './RootNavigator'
-
-// Labels ignore the system's font-size setting; text inputs keep it.
-type TextWithDefaults = typeof Text & { defaultProps?: { allowFontScaling?: boolean } }
-const TextDefaults = Text as TextWithDefaults
-TextDefaults.defaultProps = { ...TextDefaults.defaultProps, allowFontScaling: false }
 
 export const AppRoot = observer(function AppRoot() {
   const { appStore } = store

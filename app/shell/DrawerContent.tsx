@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import right24 from '../assets/images/right24.png'
@@ -11,6 +11,7 @@ import { UserStorage } from '../services/UserStorage'
 import { Colors, Spacing } from '../theme'
 import { DrawerMenuItem } from './DrawerMenuItem'
 import { DRAWER_MENU_SECTIONS, isMenuGroup, toggleDrawerSection } from './DrawerMenuSections'
+import { Text } from '../components/Text'
 
 // The whole of the drawer's props, so the panel is drawn again (and reads the stored record)
 // whenever the drawer's state changes: opening, closing, moving to another stack.

@@ -1,12 +1,13 @@
 import { DrawerItem } from '@react-navigation/drawer'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import dropdown from '../assets/images/ic_dropdown.png'
 import { CollapsibleView } from '../components/CollapsibleView'
 import { Colors, Typography, scaleSize } from '../theme'
 import { isMenuGroup, type DrawerMenuSection } from './DrawerMenuSections'
+import { Text } from '../components/Text'
 
 export type DrawerMenuItemProps = {
   item: DrawerMenuSection

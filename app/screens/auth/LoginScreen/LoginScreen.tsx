@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { Image, Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native'
+import { Image, Keyboard, StyleSheet, TouchableOpacity } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import logo from '../../../assets/images/logo.png'
@@ -13,6 +13,7 @@ import { STRINGS } from '../../../resources/Strings'
 import { Colors, CommonStyles, Spacing, Typography, scaleSize } from '../../../theme'
 import type { AuthStackParamList } from '../AuthParams'
 import { LoginState } from './LoginState'
+import { Text } from '../../../components/Text'
 
 type LoginScreenProps = StackScreenProps<AuthStackParamList, typeof NAVIGATION_PHONE_LOGIN.LOGIN_AS_WORKER>
 

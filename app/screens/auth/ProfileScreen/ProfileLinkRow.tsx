@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 
 import arrow from '../../../assets/images/right24.png'
 import { Colors, Spacing, Typography } from '../../../theme'
+import { Text } from '../../../components/Text'
 
 export type ProfileLinkRowProps = {
   title: string

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import type { ParamListBase } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import avatar from '../../../assets/images/avatar.png'
@@ -11,6 +11,7 @@ import { NAVIGATION_PROFILE_ORDER_LIST } from '../../../navigation/NavigationCon
 import { Colors, CommonStyles, Spacing, Typography, scaleSize } from '../../../theme'
 import { ProfileLinkRow } from './ProfileLinkRow'
 import { ProfileState } from './ProfileState'
+import { Text } from '../../../components/Text'
 
 type ProfileScreenProps = StackScreenProps<ParamListBase>
 

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { InteractionManager, type ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native'
+import { InteractionManager, type ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ActionButton } from '../../../components/ActionButton'
@@ -24,6 +24,7 @@ import { localStripPictures, PictureStrip } from '../../catalogue/pictures/Pictu
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
 import { AfterRegisterProductState, type SelectField, type TypedField } from './AfterRegisterProductState'
 import { ProductSelectRow } from './ProductSelectRow'
+import { Text } from '../../../components/Text'
 
 const AMOUNT_INPUT = { keyboardType: 'number-pad', returnKeyType: 'done', maxLength: 32 } as const
 

@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '../../../components/ActionButton'
 import { LoadingOverlay } from '../../../components/LoadingOverlay'
@@ -14,6 +14,7 @@ import { Colors, scaleSize, Spacing, Typography } from '../../../theme'
 import { AimingFrame } from '../components/AimingFrame'
 import type { ProductsScreenProps } from '../ProductsStackParams'
 import { BarcodeCaptureState } from './BarcodeCaptureState'
+import { Text } from '../../../components/Text'
 
 export const BARCODE_CAPTURE_TEXTS = {
   title: 'Добавить штрих код',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Switch, View } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { ActionButton } from '../../../components/ActionButton'
@@ -10,6 +10,7 @@ import { STRINGS } from '../../../resources/Strings'
 import { Colors, Spacing, Typography } from '../../../theme'
 import { DeviceRow } from './DeviceRow'
 import { PrinterPanelState } from './PrinterPanelState'
+import { Text } from '../../../components/Text'
 
 export const NOT_SUPPORTED_TOAST = 'Device Not Support Bluetooth !'
 // As long as a long Android toast.

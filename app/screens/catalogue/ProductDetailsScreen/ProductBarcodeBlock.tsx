@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '../../../components/ActionButton'
 import { Colors, Spacing, Typography } from '../../../theme'
+import { Text } from '../../../components/Text'
 
 export type ProductBarcodeBlockProps = {
   barcode: string

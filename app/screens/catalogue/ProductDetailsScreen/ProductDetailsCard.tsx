@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
 import check from '../../../assets/images/check.png'
 import cross from '../../../assets/images/close.png'
@@ -7,6 +7,7 @@ import { LabelValueText } from '../../../components/LabelValueText'
 import type { Product } from '../../../services/catalogue'
 import { Borders, Colors, CommonStyles, scaleSize, Spacing, Typography } from '../../../theme'
 import { amountText, priceText, refName, totalStock } from './productDetailsTexts'
+import { Text } from '../../../components/Text'
 
 export type ProductDetailsCardProps = { product: Product }
 

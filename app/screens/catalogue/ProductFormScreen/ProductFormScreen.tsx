@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '../../../components/ActionButton'
 import { Checkbox } from '../../../components/Checkbox'
@@ -23,6 +23,7 @@ import { CreateLinkButton } from './CreateLinkButton'
 import { FormSectionHeader } from './FormSectionHeader'
 import { ProductFormSelect } from './ProductFormSelect'
 import { ProductFormState } from './ProductFormState'
+import { Text } from '../../../components/Text'
 
 export const PRODUCT_FORM_TEXTS = {
   mainInfo: 'Основная информация',

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
 import items from '../../../assets/images/ic_items.png'
 import { ActionButton } from '../../../components/ActionButton'
 import { Colors, CommonStyles, Spacing, scaleSize } from '../../../theme'
+import { Text } from '../../../components/Text'
 
 export type EmptyStateViewProps = {
   isHidden?: boolean

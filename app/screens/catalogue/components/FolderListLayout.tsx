@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactElement } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '../../../components/ActionButton'
 import { LoadingOverlay } from '../../../components/LoadingOverlay'
@@ -15,6 +15,7 @@ import { EmptyStateView } from './EmptyStateView'
 import { FoundProductList } from './FoundProductList'
 import { ItemActionsModal, type ItemActionsModalProps } from './ItemActionsModal'
 import { ProductActionsModal } from './ProductActionsModal'
+import { Text } from '../../../components/Text'
 
 /** What the category and subcategory lists hold under the same names. */
 export type FolderListCommon = {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { CachedImage } from '../../../components/CachedImage'
 import type { Product } from '../../../services/catalogue'
@@ -6,6 +6,7 @@ import { Colors, Spacing, scaleSize } from '../../../theme'
 import { totalStock } from '../ProductDetailsScreen/productDetailsTexts'
 import { CatalogueIcon } from './CatalogueIcon'
 import { MoreButton } from './MoreButton'
+import { Text } from '../../../components/Text'
 
 export type ProductListItemProps = {
   item: Product

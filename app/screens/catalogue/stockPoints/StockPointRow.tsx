@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Colors, Spacing, Typography } from '../../../theme'
 import { MoreButton } from '../components/MoreButton'
+import { Text } from '../../../components/Text'
 
 export type StockPointRowProps = { name: string; onMorePress: () => void }
 

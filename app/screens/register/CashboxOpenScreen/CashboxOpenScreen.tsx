@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '../../../components/ActionButton'
 import { FormInput } from '../../../components/FormInput'
@@ -11,6 +11,7 @@ import { STRINGS } from '../../../resources/Strings'
 import { Borders, Colors, CommonStyles, Spacing, Typography } from '../../../theme'
 import type { CashBoxStackParams } from '../CashBoxStackParams'
 import { CashboxOpenState } from './CashboxOpenState'
+import { Text } from '../../../components/Text'
 
 const OPEN_BUTTON = 'ОТКРЫТЬ КАССУ'
 const MAX_AMOUNT_LENGTH = 32

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import plus from '../../../assets/images/plus.png'
 import { Checkbox } from '../../../components/Checkbox'
@@ -11,6 +11,7 @@ import { store } from '../../../stores'
 import { Borders, Colors, CommonStyles, Spacing, Typography, scaleSize } from '../../../theme'
 import { CartBasketHeader } from './CartBasketHeader'
 import { CartItemList } from './CartItemList'
+import { Text } from '../../../components/Text'
 
 export type CartBasketProps = { hideCartBasket: () => void }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
 
 import minus from '../../../assets/images/minus.png'
 import more from '../../../assets/images/more.png'
@@ -8,6 +8,7 @@ import plus from '../../../assets/images/plus.png'
 import remove from '../../../assets/images/remove.png'
 import type { CartItem } from '../../../stores/register/CartItem'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import { Text } from '../../../components/Text'
 
 export type CartItemRowProps = {
   item: CartItem

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import { Text } from '../../../components/Text'
 
 export type StatisticsCardProps = {
   /** The card's background. */

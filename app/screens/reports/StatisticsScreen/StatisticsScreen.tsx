@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { DateRangeFilter } from '../../../components/DateRangeFilter'
 import { LoadingOverlay } from '../../../components/LoadingOverlay'
@@ -19,6 +19,7 @@ import { StatisticsChart } from './StatisticsChart'
 import { STATISTICS_CARD_COLORS } from './statisticsColors'
 import { StatisticsRow } from './StatisticsRow'
 import { StatisticsState } from './StatisticsState'
+import { Text } from '../../../components/Text'
 
 export type StatisticsScreenProps = StackScreenProps<ParamListBase>
 
