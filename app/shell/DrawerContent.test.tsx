@@ -85,6 +85,14 @@ describe('DrawerContent', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1)
   })
 
+  it("draws every label of the panel without the system's font scaling", async () => {
+    await renderDrawer()
+    fireEvent.press(screen.getByText('Финансы'))
+    for (const label of ['shop-1', '+996700123456', 'Касса', 'Статистика', 'Финансы', 'Продажи']) {
+      expect(screen.getByText(label).props.allowFontScaling).toBe(false)
+    }
+  })
+
   it('shows a changed stored record at its next drawing', async () => {
     const { redraw } = await renderDrawer()
     await UserStorage.setUser({ tenant_schema_name: 'shop-2', phone: '' })

@@ -36,6 +36,8 @@ export const DrawerMenuItem = observer(function DrawerMenuItem({ item, onPressDr
         <DrawerItem
           label={item.label}
           labelStyle={styles.label}
+          // The row's label is drawn by the library: like every label, it ignores the system's font size.
+          allowFontScaling={false}
           icon={() => <Image source={item.icon} />}
           onPress={onPressDrawer}
           inactiveTintColor={Colors.WHITE}
