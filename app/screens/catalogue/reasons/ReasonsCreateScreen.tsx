@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '../../../resources/Constants'
 import { showError, showNotice } from '../../../services/Alerts'
 import { EventBus } from '../../../services/EventBus'
 import { createReason } from '../../../services/references'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { ReferenceForm } from '../references/ReferenceForm'
 import { ReferenceFormState } from '../references/ReferenceFormState'
 import { CREATED_NOTICE } from '../references/referenceTexts'
@@ -20,7 +21,7 @@ export function ReasonsCreateScreen({ navigation }: ReasonsScreenProps<typeof RO
         onSaved: () => {
           EventBus.publish(EVENT_NAMES.REFRESH_REASONS)
           showNotice(CREATED_NOTICE)
-          navigation.goBack()
+          goBackIfShown(navigation)
         },
         onFailed: showError,
       }),

@@ -1,6 +1,7 @@
 import type { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '../../../navigation/NavigationConstants'
 import { EVENT_NAMES } from '../../../resources/Constants'
 import { withdrawReasons } from '../../../services/references'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { ReferenceRenameForm } from '../references/ReferenceRenameForm'
 import { REASON_PLACEHOLDER } from './reasonsTexts'
 import type { ReasonsScreenProps } from './ReasonsStackParams'
@@ -14,7 +15,7 @@ export function ReasonsEditScreen({ navigation, route }: ReasonsScreenProps<type
       refreshEvent={EVENT_NAMES.REFRESH_REASONS}
       placeholder={REASON_PLACEHOLDER}
       skipsUnchanged
-      onDone={navigation.goBack}
+      onDone={() => goBackIfShown(navigation)}
     />
   )
 }

@@ -2,6 +2,7 @@ import { useState } from 'react'
 
 import type { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '../../../navigation/NavigationConstants'
 import { stockPoints } from '../../../services/references'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { ReferenceFormState } from '../references/ReferenceFormState'
 import { STOCK_NAME_HEADER, StockPointForm } from './StockPointForm'
 import type { StoreHouseScreenProps } from './StoreHouseStackParams'
@@ -17,7 +18,7 @@ export function StoreHouseEditScreen({ navigation, route }: StoreHouseScreenProp
       new ReferenceFormState({
         initialName: stock.name,
         save: (name) => stockPoints.rename(stock.id, name),
-        onSaved: navigation.goBack,
+        onSaved: () => goBackIfShown(navigation),
         onFailed: ignoreFailure,
       }),
   )

@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '../../../resources/Constants'
 import { showError, showNotice } from '../../../services/Alerts'
 import { EventBus } from '../../../services/EventBus'
 import { createSupplier } from '../../../services/references'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { ReferenceForm } from '../references/ReferenceForm'
 import { ReferenceFormState } from '../references/ReferenceFormState'
 import { CREATED_NOTICE } from '../references/referenceTexts'
@@ -22,7 +23,7 @@ export function ProviderCreateScreen({ navigation }: ProviderScreenProps<typeof 
           EventBus.publish(EVENT_NAMES.REFRESH_PROVIDER)
           EventBus.publish(EVENT_NAMES.SET_PROVIDER, created.id)
           showNotice(CREATED_NOTICE)
-          navigation.goBack()
+          goBackIfShown(navigation)
         },
         onFailed: showError,
       }),

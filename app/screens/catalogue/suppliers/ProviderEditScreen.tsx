@@ -1,6 +1,7 @@
 import type { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '../../../navigation/NavigationConstants'
 import { EVENT_NAMES } from '../../../resources/Constants'
 import { suppliers } from '../../../services/references'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { ReferenceRenameForm } from '../references/ReferenceRenameForm'
 import { PROVIDER_PLACEHOLDER } from './providerTexts'
 import type { ProviderScreenProps } from './ProviderStackParams'
@@ -13,7 +14,7 @@ export function ProviderEditScreen({ navigation, route }: ProviderScreenProps<ty
       family={suppliers}
       refreshEvent={EVENT_NAMES.REFRESH_PROVIDER}
       placeholder={PROVIDER_PLACEHOLDER}
-      onDone={navigation.goBack}
+      onDone={() => goBackIfShown(navigation)}
     />
   )
 }

@@ -1,6 +1,7 @@
 import type { NAVIGATION_MANAGEMENT_UNIT as ROUTES } from '../../../navigation/NavigationConstants'
 import { EVENT_NAMES } from '../../../resources/Constants'
 import { units } from '../../../services/references'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { ReferenceRenameForm } from '../references/ReferenceRenameForm'
 import { UNIT_PLACEHOLDER } from './unitTexts'
 import type { UnitScreenProps } from './UnitStackParams'
@@ -14,7 +15,7 @@ export function UnitEditScreen({ navigation, route }: UnitScreenProps<typeof ROU
       refreshEvent={EVENT_NAMES.REFRESH_UNITS}
       placeholder={UNIT_PLACEHOLDER}
       skipsUnchanged
-      onDone={navigation.goBack}
+      onDone={() => goBackIfShown(navigation)}
     />
   )
 }

@@ -1,0 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native'
+
+/**
+ * Back to the list after a save, unless the user has gone back already while the save ran:
+ * a second back would leave the list as well, for whatever screen lies before it.
+ */
+export function goBackIfShown(navigation: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'goBack'>): void {
+  if (navigation.isFocused()) navigation.goBack()
+}
