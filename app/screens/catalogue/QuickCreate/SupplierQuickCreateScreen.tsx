@@ -1,5 +1,6 @@
 import type { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
 import type { ProductsScreenProps } from '../ProductsStackParams'
+import { goBackIfShown } from '../references/goBackIfShown'
 import { QuickCreateScreen } from './QuickCreateScreen'
 
 type SupplierQuickCreateScreenProps = ProductsScreenProps<typeof ROUTES.ADD_PRODUCT_SUPPLIER_SCREEN>
@@ -7,6 +8,6 @@ type SupplierQuickCreateScreenProps = ProductsScreenProps<typeof ROUTES.ADD_PROD
 /** A supplier created by its name from the product form; the form lists it when it comes back. */
 export function SupplierQuickCreateScreen({ navigation }: SupplierQuickCreateScreenProps) {
   return (
-    <QuickCreateScreen path="/products/suppliers/" headerText="Поставщик" placeholder="Введите название" goBack={() => navigation.goBack()} />
+    <QuickCreateScreen path="/products/suppliers/" headerText="Поставщик" placeholder="Введите название" goBack={() => goBackIfShown(navigation)} />
   )
 }

@@ -1,6 +1,7 @@
+import { goBackIfShown } from '../references/goBackIfShown'
 import { QuickCreateScreen } from './QuickCreateScreen'
 
-export type UnitQuickCreateScreenProps = { navigation: { goBack(): void } }
+export type UnitQuickCreateScreenProps = { navigation: { goBack(): void; isFocused(): boolean } }
 
 /**
  * A unit created by its name, from the product form or from the unit list (both stacks
@@ -12,7 +13,7 @@ export function UnitQuickCreateScreen({ navigation }: UnitQuickCreateScreenProps
       path="/products/units/"
       headerText="Единица измерения"
       placeholder="Например кг, шт, пч, лт, гр, м"
-      goBack={() => navigation.goBack()}
+      goBack={() => goBackIfShown(navigation)}
     />
   )
 }

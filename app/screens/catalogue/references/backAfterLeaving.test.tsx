@@ -8,6 +8,7 @@ import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
 import { ProviderStack } from '../ProviderStack'
 import { ReasonsStack } from '../ReasonsStack'
 import { StoreHouseStack } from '../StoreHouseStack'
+import { UnitStack } from '../UnitStack'
 import { catalogueService, heldAnswer, settle } from '../testing/fakeCatalogue'
 
 const ROWS = [{ id: 1, name: 'Бой' }]
@@ -40,6 +41,13 @@ const CASES: Case[] = [
     stack: StoreHouseStack,
     open: async () => fireEvent.press(screen.getByText('Добавить точку')),
     field: 'Введите название точки',
+    save: 'Сохранить',
+  },
+  {
+    what: 'a unit created',
+    stack: UnitStack,
+    open: async () => fireEvent.press(screen.getByText('Добавить')),
+    field: 'Например кг, шт, пч, лт, гр, м',
     save: 'Сохранить',
   },
 ]
