@@ -4,7 +4,7 @@ import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle, openFromDrawer } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
-import { requests, tenantState, type TestTenant } from '../helpers/standin'
+import { addFault, requests, tenantState, type TestTenant } from '../helpers/standin'
 
 /** Signs in and opens a menu entry, inside its group when it has one. */
 async function openFromMenu(page: Page, tenant: TestTenant, label: string, group?: string) {
@@ -129,6 +129,20 @@ test('a refused create of a write-off reason shows the service message and keeps
   await pressAlertButton(page, 'OK')
   await expectTitle(page, 'Создание причины')
   await expect(field).toHaveValue('   ')
+})
+
+test('a refused delete shows its alert above the open dialog, and the dialog stays', async ({ page, tenant }) => {
+  const [reason] = (await tenantState(tenant.schema)).writeOffReasons
+  await openFromMenu(page, tenant, 'Причины')
+  await addFault(tenant.schema, { method: 'DELETE', path: 'products/withdraws_reasons/', kind: 'status', status: 400, body: { detail: 'Причина используется' } })
+  await referenceRow(page, reason.name).getByRole('button', { name: 'Удалить' }).click()
+  const dialog = page.getByTestId('modal-dialog')
+  await dialog.getByRole('button', { name: 'УДАЛИТЬ', exact: true }).click()
+
+  await expectAlert(page, { title: 'Ошибка', message: 'Причина используется' })
+  await pressAlertButton(page, 'OK')
+  await expect(dialog).toBeVisible()
+  await expect(referenceRow(page, reason.name)).toBeVisible()
 })
 
 function stockRow(page: Page, name: string) {

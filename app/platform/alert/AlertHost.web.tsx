@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { Borders, Colors, Spacing, Typography } from '../../theme'
 import { DEFAULT_BUTTONS, alertQueue } from './alertQueue'
@@ -10,28 +10,31 @@ export const AlertHost = observer(function AlertHost() {
   const alert = alertQueue.current
   if (!alert) return null
   const buttons = alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS
+  // A modal of its own, so that an alert raised while a dialog is open is drawn above that dialog.
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal testID="app-alert" style={styles.box}>
-        {alert.title ? (
-          <Text testID="app-alert-title" style={styles.title}>
-            {alert.title}
-          </Text>
-        ) : null}
-        {alert.message ? (
-          <Text testID="app-alert-message" style={styles.message}>
-            {alert.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable key={`${index}-${button.text}`} role="button" onPress={() => alertQueue.press(button)} style={styles.button}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none">
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal testID="app-alert" style={styles.box}>
+          {alert.title ? (
+            <Text testID="app-alert-title" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text testID="app-alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable key={`${index}-${button.text}`} role="button" onPress={() => alertQueue.press(button)} style={styles.button}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   )
 })
 
