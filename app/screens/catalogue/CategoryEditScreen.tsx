@@ -1,5 +1,6 @@
 import { useState } from 'react'
 
+import { goBackIfShown } from '../../navigation/goBackIfShown'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
 import { showError } from '../../services/Alerts'
 import { renameCategory } from '../../services/catalogue'
@@ -17,7 +18,7 @@ export function CategoryEditScreen({ navigation, route }: CategoryEditScreenProp
         initialName: name,
         save: (typed) => renameCategory(catId, typed),
         onFailed: showError,
-        onSaved: navigation.goBack,
+        onSaved: () => goBackIfShown(navigation),
       }),
   )
   return <NameForm state={state} placeholder="Название категории" />

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 
+import { goBackIfShown } from '../../navigation/goBackIfShown'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
 import { showError } from '../../services/Alerts'
 import { createSubCategory } from '../../services/catalogue'
@@ -16,7 +17,7 @@ export function SubCategoryCreateScreen({ navigation, route }: SubCategoryCreate
       new NameFormState({
         save: (typed) => createSubCategory(typed, categoryId),
         onFailed: showError,
-        onSaved: navigation.goBack,
+        onSaved: () => goBackIfShown(navigation),
       }),
   )
   return <NameForm state={state} placeholder="Название подкатегории" />

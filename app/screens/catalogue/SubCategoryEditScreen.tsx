@@ -1,5 +1,6 @@
 import { useState } from 'react'
 
+import { goBackIfShown } from '../../navigation/goBackIfShown'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
 import { renameSubCategory } from '../../services/catalogue'
 import { showFailureText } from './listState/failureStatus'
@@ -17,7 +18,7 @@ export function SubCategoryEditScreen({ navigation, route }: SubCategoryEditScre
         initialName: subCategory.name,
         save: (typed) => renameSubCategory(subCategory, typed),
         onFailed: showFailureText,
-        onSaved: navigation.goBack,
+        onSaved: () => goBackIfShown(navigation),
       }),
   )
   return <NameForm state={state} placeholder="Название подкатегории" />

@@ -15,6 +15,7 @@ import { AimingFrame } from '../components/AimingFrame'
 import type { ProductsScreenProps } from '../ProductsStackParams'
 import { BarcodeCaptureState } from './BarcodeCaptureState'
 import { Text } from '../../../components/Text'
+import { goBackIfShown } from '../../../navigation/goBackIfShown'
 
 export const BARCODE_CAPTURE_TEXTS = {
   title: 'Добавить штрих код',
@@ -33,7 +34,7 @@ export const BarcodeCaptureScreen = observer(function BarcodeCaptureScreen({ nav
         // Read when confirming: the details screen may have handed over a fresher record meanwhile.
         item: () => route.params.item,
         productCreateStore: store.productCreateStore,
-        goBack: () => navigation.goBack(),
+        goBack: () => goBackIfShown(navigation),
       }),
   )
   useEffect(() => state.close, [state])

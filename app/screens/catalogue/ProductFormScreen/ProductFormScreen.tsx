@@ -24,6 +24,7 @@ import { FormSectionHeader } from './FormSectionHeader'
 import { ProductFormSelect } from './ProductFormSelect'
 import { ProductFormState } from './ProductFormState'
 import { Text } from '../../../components/Text'
+import { goBackIfShown } from '../../../navigation/goBackIfShown'
 
 export const PRODUCT_FORM_TEXTS = {
   mainInfo: 'Основная информация',
@@ -51,7 +52,7 @@ type ProductFormScreenProps = ProductsScreenProps<typeof ROUTES.ADD_PRODUCT_SCRE
 
 /** Creates a product of a subcategory, or edits the product it was opened with. */
 export const ProductFormScreen = observer(function ProductFormScreen({ navigation, route }: ProductFormScreenProps) {
-  const [state] = useState(() => new ProductFormState(route.params, store.productCreateStore, () => navigation.goBack()))
+  const [state] = useState(() => new ProductFormState(route.params, store.productCreateStore, () => goBackIfShown(navigation)))
   useFocusEffect(
     useCallback(() => {
       void state.getAll()

@@ -1,7 +1,7 @@
 import type { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '../../../navigation/NavigationConstants'
 import { EVENT_NAMES } from '../../../resources/Constants'
 import { withdrawReasons } from '../../../services/references'
-import { goBackIfShown } from '../references/goBackIfShown'
+import { goBackIfShown } from '../../../navigation/goBackIfShown'
 import { ReferenceRenameForm } from '../references/ReferenceRenameForm'
 import { REASON_PLACEHOLDER } from './reasonsTexts'
 import type { ReasonsScreenProps } from './ReasonsStackParams'

@@ -1,7 +1,7 @@
 import type { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '../../../navigation/NavigationConstants'
 import { EVENT_NAMES } from '../../../resources/Constants'
 import { suppliers } from '../../../services/references'
-import { goBackIfShown } from '../references/goBackIfShown'
+import { goBackIfShown } from '../../../navigation/goBackIfShown'
 import { ReferenceRenameForm } from '../references/ReferenceRenameForm'
 import { PROVIDER_PLACEHOLDER } from './providerTexts'
 import type { ProviderScreenProps } from './ProviderStackParams'

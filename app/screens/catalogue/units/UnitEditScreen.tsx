@@ -1,7 +1,7 @@
 import type { NAVIGATION_MANAGEMENT_UNIT as ROUTES } from '../../../navigation/NavigationConstants'
 import { EVENT_NAMES } from '../../../resources/Constants'
 import { units } from '../../../services/references'
-import { goBackIfShown } from '../references/goBackIfShown'
+import { goBackIfShown } from '../../../navigation/goBackIfShown'
 import { ReferenceRenameForm } from '../references/ReferenceRenameForm'
 import { UNIT_PLACEHOLDER } from './unitTexts'
 import type { UnitScreenProps } from './UnitStackParams'

@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { ProviderStack } from '../ProviderStack'
-import { ReasonsStack } from '../ReasonsStack'
-import { StoreHouseStack } from '../StoreHouseStack'
-import { UnitStack } from '../UnitStack'
-import { catalogueService, heldAnswer, settle } from '../testing/fakeCatalogue'
+import { alertPresenter } from '../../platform/alert/RecordingAlerts'
+import { ProductsStack } from './ProductsStack'
+import { ProviderStack } from './ProviderStack'
+import { ReasonsStack } from './ReasonsStack'
+import { StoreHouseStack } from './StoreHouseStack'
+import { UnitStack } from './UnitStack'
+import { catalogueService, heldAnswer, settle } from './testing/fakeCatalogue'
 
 const ROWS = [{ id: 1, name: 'Бой' }]
 const Root = createStackNavigator()
@@ -41,6 +42,13 @@ const CASES: Case[] = [
     stack: StoreHouseStack,
     open: async () => fireEvent.press(screen.getByText('Добавить точку')),
     field: 'Введите название точки',
+    save: 'Сохранить',
+  },
+  {
+    what: 'a category created',
+    stack: ProductsStack,
+    open: async () => fireEvent.press(screen.getByText('Создать категорию')),
+    field: 'Название категории',
     save: 'Сохранить',
   },
   {
