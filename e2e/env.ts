@@ -1,6 +1,14 @@
-import ports from './ports.json'
+import defaults from './ports.json'
+
+/**
+ * Ports of the browser-test servers: ports.json unless E2E_STANDIN_PORT / E2E_WEB_PORT move them,
+ * so that two checkouts on one machine can run their browser tests side by side.
+ */
+export const ports = {
+  standin: Number(process.env.E2E_STANDIN_PORT ?? defaults.standin),
+  web: Number(process.env.E2E_WEB_PORT ?? defaults.web),
+}
 
 /** Addresses of the stand-in and of the web build during browser tests. */
 export const STANDIN_URL = `http://127.0.0.1:${ports.standin}/`
 export const WEB_URL = `http://127.0.0.1:${ports.web}/`
-export { ports }

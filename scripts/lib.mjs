@@ -7,7 +7,9 @@ import { join, resolve } from 'node:path'
 
 export const root = resolve(import.meta.dirname, '..')
 
-const ports = JSON.parse(readFileSync(join(root, 'e2e', 'ports.json'), 'utf8'))
+const defaultPorts = JSON.parse(readFileSync(join(root, 'e2e', 'ports.json'), 'utf8'))
+// The same overrides as e2e/env.ts: side-by-side checkouts test on ports of their own.
+const ports = { standin: process.env.E2E_STANDIN_PORT ?? defaultPorts.standin }
 /** The service address the web build must carry for the browser tests. */
 export const E2E_BASE_URL = `http://127.0.0.1:${ports.standin}/`
 
