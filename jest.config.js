@@ -14,6 +14,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
     },
     {

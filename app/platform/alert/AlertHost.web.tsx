@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
-import { Borders, Colors, Spacing, Typography } from '../../theme'
+import { Borders, Colors, Spacing, Typography } from '@/theme'
 import { DEFAULT_BUTTONS, alertQueue } from './alertQueue'
-import { Text } from '../../components/Text'
+import { Text } from '@/components/Text'
 
 /** The browser's stand-in for the platform alert: a title, a message and its buttons in order. */
 export const AlertHost = observer(function AlertHost() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Colors } from '../../theme'
+import { Colors } from '@/theme'
 import { requestCameraAccess } from './cameraAccess'
 import { ExpoCameraPreview } from './ExpoCameraPreview'
 import type { CameraPreviewProps } from './types'

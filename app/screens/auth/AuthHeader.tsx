@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import logo from '../../assets/images/logo.png'
-import { Colors, Spacing, Typography, scaleSize } from '../../theme'
-import { Text } from '../../components/Text'
+import logo from '@/assets/images/logo.png'
+import { Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type AuthHeaderProps = {
   firstLineText?: string

@@ -1,5 +1,5 @@
-import type { PhoneConfirmation } from '../../platform/phoneSignIn/types'
-import { NAVIGATION_PHONE_LOGIN } from '../../navigation/NavigationConstants'
+import type { PhoneConfirmation } from '@/platform/phoneSignIn/types'
+import { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
 
 export type AuthStackParamList = {
   [NAVIGATION_PHONE_LOGIN.INPUT_PHONE]: undefined

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { HEADER_NONE } from '../../navigation/HeaderOptions'
-import { NAVIGATION_PHONE_LOGIN } from '../../navigation/NavigationConstants'
+import { HEADER_NONE } from '@/navigation/HeaderOptions'
+import { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
 import type { AuthStackParamList } from './AuthParams'
 import { LoginScreen } from './LoginScreen/LoginScreen'
 import { PhoneInputScreen } from './PhoneInputScreen/PhoneInputScreen'

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen'
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { DRAWER_NAVIGATION_PROFILE, NAVIGATION_ORDER_DETAILS, NAVIGATION_PROFILE_ORDER_LIST } from '../../navigation/NavigationConstants'
+import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { DRAWER_NAVIGATION_PROFILE, NAVIGATION_ORDER_DETAILS, NAVIGATION_PROFILE_ORDER_LIST } from '@/navigation/NavigationConstants'
 import { ProfileScreen } from './ProfileScreen/ProfileScreen'
 
 const Stack = createStackNavigator()

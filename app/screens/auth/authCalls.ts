@@ -1,7 +1,7 @@
 import axios from 'axios'
 
-import { BASE_URL } from '../../services/ApiConfig'
-import type { SessionUserInput } from '../../services/SessionUser'
+import { BASE_URL } from '@/services/ApiConfig'
+import type { SessionUserInput } from '@/services/SessionUser'
 
 // These calls are made before a session exists, so they go past ApiClient: none of its
 // session headers, no renewal, no retry.

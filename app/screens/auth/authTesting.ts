@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { NavigationAction } from '@react-navigation/native'
 import axios from 'axios'
 
-import { alertPresenter } from '../../platform/alert/RecordingAlerts'
-import { phoneSignIn } from '../../platform/phoneSignIn/FakePhoneSignIn'
-import { removeSessionHeaders } from '../../services/SessionHeaders'
-import { type FakeHandler, fakeService } from '../../services/testing/fakeService'
-import { UserStorage } from '../../services/UserStorage'
-import { store } from '../../stores'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { phoneSignIn } from '@/platform/phoneSignIn/FakePhoneSignIn'
+import { removeSessionHeaders } from '@/services/SessionHeaders'
+import { type FakeHandler, fakeService } from '@/services/testing/fakeService'
+import { UserStorage } from '@/services/UserStorage'
+import { store } from '@/stores'
 
 /** Jest maps the platform layers to these doubles, so the app code under test uses the same ones. */
 export { alertPresenter as alerts, phoneSignIn as fakePhoneSignIn }

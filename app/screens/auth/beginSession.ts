@@ -1,10 +1,10 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native'
 
-import { NAVIGATION_MANAGEMENT } from '../../navigation/NavigationConstants'
-import { setPasswordSessionHeaders, setPhoneSessionHeaders } from '../../services/SessionHeaders'
-import { IS_FIREBASE_YES, type SessionUserInput } from '../../services/SessionUser'
-import { UserStorage } from '../../services/UserStorage'
-import { store } from '../../stores'
+import { NAVIGATION_MANAGEMENT } from '@/navigation/NavigationConstants'
+import { setPasswordSessionHeaders, setPhoneSessionHeaders } from '@/services/SessionHeaders'
+import { IS_FIREBASE_YES, type SessionUserInput } from '@/services/SessionUser'
+import { UserStorage } from '@/services/UserStorage'
+import { store } from '@/stores'
 
 export type Dispatcher = { dispatch(action: NavigationAction): void }
 

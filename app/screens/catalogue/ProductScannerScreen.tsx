@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react'
 
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../navigation/NavigationConstants'
-import type { Product } from '../../services/catalogue'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import type { Product } from '@/services/catalogue'
 import type { ProductsScreenProps } from './ProductsStackParams'
 import { CodeScanner } from './scanner/CodeScanner'
 

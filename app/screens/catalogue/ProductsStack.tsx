@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER, HEADER_NONE } from '../../navigation/HeaderOptions'
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../navigation/NavigationConstants'
+import { DEFAULT_HEADER, HEADER_DRAWER, HEADER_NONE } from '@/navigation/HeaderOptions'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import { BarcodeCaptureScreen } from './BarcodeCaptureScreen'
 import { CategoryCreateScreen } from './CategoryCreateScreen'
 import { CategoryEditScreen } from './CategoryEditScreen'

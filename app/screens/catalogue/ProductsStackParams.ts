@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../navigation/NavigationConstants'
-import type { Category, Product, SubCategory } from '../../services/catalogue'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import type { Category, Product, SubCategory } from '@/services/catalogue'
 
 /** The product form adds a product to a subcategory, or edits the product it is given. */
 export type ProductFormParams =

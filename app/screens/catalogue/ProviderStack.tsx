@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '../../navigation/NavigationConstants'
-import { DRAWER_SCREEN_TITLES } from '../../navigation/ScreenTitles'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '@/navigation/NavigationConstants'
+import { DRAWER_SCREEN_TITLES } from '@/navigation/ScreenTitles'
 import { ProviderCreateScreen } from './suppliers/ProviderCreateScreen'
 import { ProviderEditScreen } from './suppliers/ProviderEditScreen'
 import { ProviderListScreen } from './suppliers/ProviderListScreen'

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '../../navigation/NavigationConstants'
-import { SCREEN_TITLES } from '../../navigation/ScreenTitles'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '@/navigation/NavigationConstants'
+import { SCREEN_TITLES } from '@/navigation/ScreenTitles'
 import { ReasonsCreateScreen } from './reasons/ReasonsCreateScreen'
 import { ReasonsEditScreen } from './reasons/ReasonsEditScreen'
 import { ReasonsListScreen } from './reasons/ReasonsListScreen'

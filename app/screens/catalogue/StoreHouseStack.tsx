@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '../../navigation/NavigationConstants'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '@/navigation/NavigationConstants'
 import { StoreHouseCreateScreen } from './stockPoints/StoreHouseCreateScreen'
 import { StoreHouseEditScreen } from './stockPoints/StoreHouseEditScreen'
 import { StoreHouseScreen } from './stockPoints/StoreHouseScreen'

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 
-import { goBackIfShown } from '../../navigation/goBackIfShown'
-import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
-import { showError } from '../../services/Alerts'
-import { createSubCategory } from '../../services/catalogue'
+import { goBackIfShown } from '@/navigation/goBackIfShown'
+import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
+import { showError } from '@/services/Alerts'
+import { createSubCategory } from '@/services/catalogue'
 import { NameForm } from './NameForm/NameForm'
 import { NameFormState } from './NameForm/NameFormState'
 import type { ProductsScreenProps } from './ProductsStackParams'

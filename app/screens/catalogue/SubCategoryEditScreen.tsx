@@ -1,8 +1,8 @@
 import { useState } from 'react'
 
-import { goBackIfShown } from '../../navigation/goBackIfShown'
-import type { DRAWER_NAVIGATION_PRODUCTS } from '../../navigation/NavigationConstants'
-import { renameSubCategory } from '../../services/catalogue'
+import { goBackIfShown } from '@/navigation/goBackIfShown'
+import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
+import { renameSubCategory } from '@/services/catalogue'
 import { showFailureText } from './listState/failureStatus'
 import { NameForm } from './NameForm/NameForm'
 import { NameFormState } from './NameForm/NameFormState'

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { NAVIGATION_MANAGEMENT_UNIT as ROUTES } from '../../navigation/NavigationConstants'
-import { DRAWER_SCREEN_TITLES } from '../../navigation/ScreenTitles'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { NAVIGATION_MANAGEMENT_UNIT as ROUTES } from '@/navigation/NavigationConstants'
+import { DRAWER_SCREEN_TITLES } from '@/navigation/ScreenTitles'
 import { UnitQuickCreateScreen } from './UnitQuickCreateScreen'
 import { UnitEditScreen } from './units/UnitEditScreen'
 import { UnitListScreen } from './units/UnitListScreen'

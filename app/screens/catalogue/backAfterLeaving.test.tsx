@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
-import { alertPresenter } from '../../platform/alert/RecordingAlerts'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ProductsStack } from './ProductsStack'
 import { ProviderStack } from './ProviderStack'
 import { ReasonsStack } from './ReasonsStack'

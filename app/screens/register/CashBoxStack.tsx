@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen'
-import { DEFAULT_HEADER, HEADER_DRAWER, HEADER_MANAGEMENT_QR } from '../../navigation/HeaderOptions'
+import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { DEFAULT_HEADER, HEADER_DRAWER, HEADER_MANAGEMENT_QR } from '@/navigation/HeaderOptions'
 import {
   NAVIGATION_CASHBOX_OPEN,
   NAVIGATION_DISCOUNT,
   NAVIGATION_PRODUCT_LIST,
   NAVIGATION_SCAN,
-} from '../../navigation/NavigationConstants'
+} from '@/navigation/NavigationConstants'
 import { withCart } from './cart/withCart'
 import { CashboxOpenScreen } from './CashboxOpenScreen/CashboxOpenScreen'
 import { CASHBOX_SCREEN, type CashBoxStackParams } from './CashBoxStackParams'

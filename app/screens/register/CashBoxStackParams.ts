@@ -3,8 +3,8 @@ import {
   NAVIGATION_DISCOUNT,
   NAVIGATION_PRODUCT_LIST,
   NAVIGATION_SCAN,
-} from '../../navigation/NavigationConstants'
-import type { SubCategory } from '../../services/catalogue'
+} from '@/navigation/NavigationConstants'
+import type { SubCategory } from '@/services/catalogue'
 
 // The register's first route has always been written in its navigator, with no constant.
 export const CASHBOX_SCREEN = 'Касса - CashBoxScreen'

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { NAVIGATION_MANAGEMENT_SHIFT } from '../../navigation/NavigationConstants'
-import { DRAWER_SCREEN_TITLES } from '../../navigation/ScreenTitles'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
+import { DRAWER_SCREEN_TITLES } from '@/navigation/ScreenTitles'
 import { ShiftDetailsScreen } from './ShiftDetailsScreen/ShiftDetailsScreen'
 import { ShiftListScreen } from './ShiftListScreen/ShiftListScreen'
 import type { ShiftStackParamList } from './shifts/shiftRoutes'

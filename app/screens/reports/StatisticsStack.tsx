@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../navigation/HeaderOptions'
-import { DRAWER_NAVIGATION_STATISTICS } from '../../navigation/NavigationConstants'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { DRAWER_NAVIGATION_STATISTICS } from '@/navigation/NavigationConstants'
 import { StatisticsScreen } from './StatisticsScreen/StatisticsScreen'
 
 const Stack = createStackNavigator()

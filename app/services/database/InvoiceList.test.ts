@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { MemoryDatabaseFiles } from '../../platform/databaseFiles/MemoryDatabaseFiles'
-import { MainStore } from '../../stores/MainStore'
+import { MemoryDatabaseFiles } from '@/platform/databaseFiles/MemoryDatabaseFiles'
+import { MainStore } from '@/stores/MainStore'
 import { createInvoiceDatabase, invoiceRecordOf } from './InvoiceList'
 
 /** The service's answer to a cash-operation create. */

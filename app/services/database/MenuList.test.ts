@@ -1,4 +1,4 @@
-import { MemoryDatabaseFiles } from '../../platform/databaseFiles/MemoryDatabaseFiles'
+import { MemoryDatabaseFiles } from '@/platform/databaseFiles/MemoryDatabaseFiles'
 import { createMenuDatabase } from './MenuList'
 
 const drinks = { id: 1, name: 'Напитки', sub_categories: [{ id: 10, name: 'Соки' }] }

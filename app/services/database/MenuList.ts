@@ -1,5 +1,5 @@
-import { databaseFiles } from '../../platform/databaseFiles'
-import type { DatabaseFiles } from '../../platform/databaseFiles/types'
+import { databaseFiles } from '@/platform/databaseFiles'
+import type { DatabaseFiles } from '@/platform/databaseFiles/types'
 import { ObjectDatabase, type WriteTransaction } from './ObjectDatabase'
 import type { PrimaryKey } from './ObjectSchema'
 import {

@@ -1,4 +1,4 @@
-import { MemoryDatabaseFiles } from '../../platform/databaseFiles/MemoryDatabaseFiles'
+import { MemoryDatabaseFiles } from '@/platform/databaseFiles/MemoryDatabaseFiles'
 import { ObjectDatabase } from './ObjectDatabase'
 import { SchemaMismatchError } from './ObjectSchema'
 import { CATEGORY_SCHEMA, INVOICE_SCHEMA, SUBCATEGORY_SCHEMA } from './schemas'

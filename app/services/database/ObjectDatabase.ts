@@ -1,4 +1,4 @@
-import type { DatabaseFiles } from '../../platform/databaseFiles/types'
+import type { DatabaseFiles } from '@/platform/databaseFiles/types'
 import { ObjectModel } from './ObjectModel'
 import { fitsScalar, isPrimaryKey, SchemaMismatchError, type ObjectSchema, type PrimaryKey, type RecordOf } from './ObjectSchema'
 import { parseSnapshot, serializeSnapshot, type StoredObject, type StoredValue, type Tables } from './snapshot'

@@ -1,6 +1,6 @@
-import { alertPresenter } from '../../platform/alert/RecordingAlerts'
-import { ApiClient } from '../../services/ApiClient'
-import { fakeService, type FakeAnswer, type SentRequest } from '../../services/testing/fakeService'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { ApiClient } from '@/services/ApiClient'
+import { fakeService, type FakeAnswer, type SentRequest } from '@/services/testing/fakeService'
 import { type ProductField, ProductCreateStore } from './ProductCreateStore'
 
 const CREATED = { status: 201, data: { id: 41, name: 'Чай' } }

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { ApiClient } from '../../services/ApiClient'
-import { showNotice } from '../../services/Alerts'
-import { parseProduct } from '../../services/catalogueRecords'
-import { validationMessage, type ValidationKind } from '../../utils/validationMessage'
+import { ApiClient } from '@/services/ApiClient'
+import { showNotice } from '@/services/Alerts'
+import { parseProduct } from '@/services/catalogueRecords'
+import { validationMessage, type ValidationKind } from '@/utils/validationMessage'
 import { uploadProductPicture } from './productPictureUpload'
 
 /** The product's value fields, as `setText` and `setTextError` name them. */

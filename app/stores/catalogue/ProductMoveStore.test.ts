@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { catalogueService, heldAnswer, settle, wireProduct } from '../../screens/catalogue/testing/fakeCatalogue'
-import { parseProduct } from '../../services/catalogueRecords'
+import { catalogueService, heldAnswer, settle, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
+import { parseProduct } from '@/services/catalogueRecords'
 import { MainStore } from '../MainStore'
 import { ProductMoveStore } from './ProductMoveStore'
 

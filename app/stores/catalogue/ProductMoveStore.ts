@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { getProduct, type Product, type SubCategory, updateProduct } from '../../services/catalogue'
+import { getProduct, type Product, type SubCategory, updateProduct } from '@/services/catalogue'
 
 /**
  * The product whose move into another subcategory is pending: started by a catalogue list,

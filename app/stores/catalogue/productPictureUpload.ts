@@ -1,5 +1,5 @@
-import { appendPicture } from '../../platform/camera'
-import { ApiClient } from '../../services/ApiClient'
+import { appendPicture } from '@/platform/camera'
+import { ApiClient } from '@/services/ApiClient'
 
 /** Every product picture goes up under this one name, whatever it was called on the phone. */
 export const PRODUCT_PICTURE_NAME = 'product-picture.jpg'

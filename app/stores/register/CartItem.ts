@@ -1,6 +1,6 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx'
 
-import { showError } from '../../services/Alerts'
+import { showError } from '@/services/Alerts'
 
 export type NamedRef = { id: number; name: string }
 export type StockRemain = { stock: NamedRef; amount: number }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { AxiosAdapter } from 'axios'
 
-import { alertPresenter } from '../../platform/alert/RecordingAlerts'
-import { ApiClient } from '../../services/ApiClient'
-import { StorageKeys } from '../../services/StorageKeys'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { ApiClient } from '@/services/ApiClient'
+import { StorageKeys } from '@/services/StorageKeys'
 import { MainStore } from '../MainStore'
 import type { CartItemSource } from './CartItem'
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { DeviceEventEmitter } from 'react-native'
 
-import type { NAVIGATION_PHONE_LOGIN } from '../../../navigation/NavigationConstants'
+import type { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
 import type { AuthStackParamList } from '../AuthParams'
 import { plainService, recordingNavigation, signedOut } from '../authTesting'
 import { LoginScreen } from './LoginScreen'

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native'
 
-import { NAVIGATION_MANAGEMENT } from '../../../navigation/NavigationConstants'
-import { ApiClient } from '../../../services/ApiClient'
-import type { FakeAnswer } from '../../../services/testing/fakeService'
-import { UserStorage } from '../../../services/UserStorage'
-import { store } from '../../../stores'
+import { NAVIGATION_MANAGEMENT } from '@/navigation/NavigationConstants'
+import { ApiClient } from '@/services/ApiClient'
+import type { FakeAnswer } from '@/services/testing/fakeService'
+import { UserStorage } from '@/services/UserStorage'
+import { store } from '@/stores'
 import { alerts, plainService, recordingNavigation, signedOut } from '../authTesting'
 import { LoginState } from './LoginState'
 

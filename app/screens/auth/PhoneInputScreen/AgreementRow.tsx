@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { ImageCheckbox } from '../../../components/ImageCheckbox'
-import { Colors, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { ImageCheckbox } from '@/components/ImageCheckbox'
+import { Colors, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type AgreementRowProps = { isAgreed: boolean; onToggled: () => void }
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native'
 
-import { NAVIGATION_PHONE_LOGIN } from '../../../navigation/NavigationConstants'
-import { store } from '../../../stores'
+import { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
+import { store } from '@/stores'
 import { fakePhoneSignIn, recordingNavigation, signedOut } from '../authTesting'
 import { PhoneInputState } from './PhoneInputState'
 

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native'
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { NAVIGATION_PHONE_LOGIN } from '../../../navigation/NavigationConstants'
-import { phoneSignIn } from '../../../platform/phoneSignIn'
-import { store } from '../../../stores'
+import { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
+import { phoneSignIn } from '@/platform/phoneSignIn'
+import { store } from '@/stores'
 import { PHONE_DIGITS, PHONE_PREFIX } from '../AuthParams'
 import type { Dispatcher } from '../beginSession'
 

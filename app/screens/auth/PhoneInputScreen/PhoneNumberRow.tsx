@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
-import { MaskedTextField } from '../../../components/MaskedTextField'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import { MaskedTextField } from '@/components/MaskedTextField'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
 import { PHONE_PREFIX } from '../AuthParams'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type PhoneNumberRowProps = {
   /** Called with the digits typed, without the mask's separators. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 
-import arrow from '../../../assets/images/right24.png'
-import { Colors, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import arrow from '@/assets/images/right24.png'
+import { Colors, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type ProfileLinkRowProps = {
   title: string

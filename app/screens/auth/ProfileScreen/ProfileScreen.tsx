@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react'
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import avatar from '../../../assets/images/avatar.png'
-import exit from '../../../assets/images/exit.png'
-import { NAVIGATION_PROFILE_ORDER_LIST } from '../../../navigation/NavigationConstants'
-import { Colors, CommonStyles, Spacing, Typography, scaleSize } from '../../../theme'
+import avatar from '@/assets/images/avatar.png'
+import exit from '@/assets/images/exit.png'
+import { NAVIGATION_PROFILE_ORDER_LIST } from '@/navigation/NavigationConstants'
+import { Colors, CommonStyles, Spacing, Typography, scaleSize } from '@/theme'
 import { ProfileLinkRow } from './ProfileLinkRow'
 import { ProfileState } from './ProfileState'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 type ProfileScreenProps = StackScreenProps<ParamListBase>
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react'
 import { Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
-import { OneTimeCodeField, type RenderCellOptions } from '../../../components/OneTimeCodeField'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { OneTimeCodeField, type RenderCellOptions } from '@/components/OneTimeCodeField'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type SmsCodeFieldProps = {
   cellCount: number

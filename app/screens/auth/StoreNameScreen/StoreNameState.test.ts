@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native'
 
-import { NAVIGATION_MANAGEMENT } from '../../../navigation/NavigationConstants'
-import { ApiClient } from '../../../services/ApiClient'
-import type { FakeAnswer } from '../../../services/testing/fakeService'
-import { UserStorage } from '../../../services/UserStorage'
-import { store } from '../../../stores'
-import { VALIDATION_MESSAGES } from '../../../utils/validationMessage'
+import { NAVIGATION_MANAGEMENT } from '@/navigation/NavigationConstants'
+import { ApiClient } from '@/services/ApiClient'
+import type { FakeAnswer } from '@/services/testing/fakeService'
+import { UserStorage } from '@/services/UserStorage'
+import { store } from '@/stores'
+import { VALIDATION_MESSAGES } from '@/utils/validationMessage'
 import { alerts, plainService, recordingNavigation, signedOut } from '../authTesting'
 import { StoreNameState } from './StoreNameState'
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { showError } from '../../../services/Alerts'
-import { validationMessage } from '../../../utils/validationMessage'
+import { showError } from '@/services/Alerts'
+import { validationMessage } from '@/utils/validationMessage'
 import { registerBusiness } from '../authCalls'
 import { beginPhoneSession, type Dispatcher } from '../beginSession'
 

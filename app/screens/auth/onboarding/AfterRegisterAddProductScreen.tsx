@@ -4,27 +4,27 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { InteractionManager, type ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { Checkbox } from '../../../components/Checkbox'
-import { FormInput } from '../../../components/FormInput'
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll'
+import { ActionButton } from '@/components/ActionButton'
+import { Checkbox } from '@/components/Checkbox'
+import { FormInput } from '@/components/FormInput'
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll'
 import {
   NAVIGATION_AFTER_REGISTER as ROUTES,
   NAVIGATION_MANAGEMENT,
   NAVIGATION_MANAGEMENT_PRODUCTS as PRODUCT_ROUTES,
-} from '../../../navigation/NavigationConstants'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { STRINGS } from '../../../resources/Strings'
-import { EventBus } from '../../../services/EventBus'
-import { store } from '../../../stores'
-import { UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
-import { Colors, CommonStyles, scaleSize, Spacing, Typography } from '../../../theme'
-import { CreateLinkButton } from '../../catalogue/ProductFormScreen/CreateLinkButton'
-import { localStripPictures, PictureStrip } from '../../catalogue/pictures/PictureStrip'
+} from '@/navigation/NavigationConstants'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { STRINGS } from '@/resources/Strings'
+import { EventBus } from '@/services/EventBus'
+import { store } from '@/stores'
+import { UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
+import { Colors, CommonStyles, scaleSize, Spacing, Typography } from '@/theme'
+import { CreateLinkButton } from '@/screens/catalogue/ProductFormScreen/CreateLinkButton'
+import { localStripPictures, PictureStrip } from '@/screens/catalogue/pictures/PictureStrip'
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
 import { AfterRegisterProductState, type SelectField, type TypedField } from './AfterRegisterProductState'
 import { ProductSelectRow } from './ProductSelectRow'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 const AMOUNT_INPUT = { keyboardType: 'number-pad', returnKeyType: 'done', maxLength: 32 } as const
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
-import { NAVIGATION_AFTER_REGISTER as ROUTES } from '../../../navigation/NavigationConstants'
+import { NAVIGATION_AFTER_REGISTER as ROUTES } from '@/navigation/NavigationConstants'
 
 /** Who opened the photo screen, which decides where a picture goes. */
 export type PhotoParams = {

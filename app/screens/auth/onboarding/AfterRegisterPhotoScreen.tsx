@@ -1,8 +1,8 @@
 import { useState } from 'react'
 
-import { NAVIGATION_AFTER_REGISTER as ROUTES } from '../../../navigation/NavigationConstants'
-import { store } from '../../../stores'
-import { PictureCaptureView } from '../../catalogue/pictures/PictureCaptureView'
+import { NAVIGATION_AFTER_REGISTER as ROUTES } from '@/navigation/NavigationConstants'
+import { store } from '@/stores'
+import { PictureCaptureView } from '@/screens/catalogue/pictures/PictureCaptureView'
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
 import { AfterRegisterPhotoState } from './AfterRegisterPhotoState'
 

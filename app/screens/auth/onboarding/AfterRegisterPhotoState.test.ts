@@ -1,5 +1,5 @@
-import { fakeCamera } from '../../../platform/camera/FakeCamera'
-import { ProductCreateStore } from '../../../stores/catalogue/ProductCreateStore'
+import { fakeCamera } from '@/platform/camera/FakeCamera'
+import { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
 import type { PhotoParams } from './AfterRegisterParams'
 import { AfterRegisterPhotoState } from './AfterRegisterPhotoState'
 

@@ -1,5 +1,5 @@
-import type { ProductCreateStore } from '../../../stores/catalogue/ProductCreateStore'
-import { PictureCaptureState } from '../../catalogue/pictures/PictureCaptureState'
+import type { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
+import { PictureCaptureState } from '@/screens/catalogue/pictures/PictureCaptureState'
 import type { PhotoParams } from './AfterRegisterParams'
 
 /** Where a picture leads once it is in the pending product. */

@@ -1,15 +1,15 @@
 import { isAxiosError } from 'axios'
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { STRINGS } from '../../../resources/Strings'
-import { errorMessage, showError } from '../../../services/Alerts'
-import { getCategories } from '../../../services/catalogue'
-import { EventBus } from '../../../services/EventBus'
-import { suppliers, units } from '../../../services/references'
-import { type ProductCreateStore, type ProductField, UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
-import { type PickerItem, toPickerItems } from '../../../utils/toPickerItems'
-import { type ValidationKind, validationMessage } from '../../../utils/validationMessage'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { STRINGS } from '@/resources/Strings'
+import { errorMessage, showError } from '@/services/Alerts'
+import { getCategories } from '@/services/catalogue'
+import { EventBus } from '@/services/EventBus'
+import { suppliers, units } from '@/services/references'
+import { type ProductCreateStore, type ProductField, UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
+import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
+import { type ValidationKind, validationMessage } from '@/utils/validationMessage'
 
 /** The typed fields of the form and the check each gets when it is left. */
 export const TYPED_FIELD_CHECKS = { name: 'name', price: 'required', minimum: 'minimum', netCost: 'required' } as const satisfies Partial<

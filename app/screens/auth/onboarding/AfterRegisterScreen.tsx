@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
-import { ActionButton } from '../../../components/ActionButton'
-import type { NAVIGATION_AFTER_REGISTER as ROUTES } from '../../../navigation/NavigationConstants'
-import { NAVIGATION_MANAGEMENT, NAVIGATION_MANAGEMENT_PRODUCTS } from '../../../navigation/NavigationConstants'
-import { STRINGS } from '../../../resources/Strings'
-import { CommonStyles, scaleSize, Spacing, Typography } from '../../../theme'
+import { ActionButton } from '@/components/ActionButton'
+import type { NAVIGATION_AFTER_REGISTER as ROUTES } from '@/navigation/NavigationConstants'
+import { NAVIGATION_MANAGEMENT, NAVIGATION_MANAGEMENT_PRODUCTS } from '@/navigation/NavigationConstants'
+import { STRINGS } from '@/resources/Strings'
+import { CommonStyles, scaleSize, Spacing, Typography } from '@/theme'
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
 
 /** The welcome of a new business: one button into the catalogue's products. */

@@ -7,16 +7,16 @@ import {
   NAVIGATION_AFTER_REGISTER as ROUTES,
   NAVIGATION_MANAGEMENT,
   NAVIGATION_MANAGEMENT_PRODUCTS as PRODUCT_ROUTES,
-} from '../../../navigation/NavigationConstants'
-import { fakeCamera } from '../../../platform/camera/FakeCamera'
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { EventBus } from '../../../services/EventBus'
-import type { FakeAnswer } from '../../../services/testing/fakeService'
-import { store } from '../../../stores'
-import { UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
-import { VALIDATION_MESSAGES } from '../../../utils/validationMessage'
-import { type Call, catalogueService, wireProduct } from '../../catalogue/testing/fakeCatalogue'
+} from '@/navigation/NavigationConstants'
+import { fakeCamera } from '@/platform/camera/FakeCamera'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { EventBus } from '@/services/EventBus'
+import type { FakeAnswer } from '@/services/testing/fakeService'
+import { store } from '@/stores'
+import { UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
+import { VALIDATION_MESSAGES } from '@/utils/validationMessage'
+import { type Call, catalogueService, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
 import { AfterRegisterStack } from './AfterRegisterStack'
 
 const CATEGORIES = [

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_NONE } from '../../../navigation/HeaderOptions'
-import { NAVIGATION_AFTER_REGISTER as ROUTES } from '../../../navigation/NavigationConstants'
-import { SCREEN_TITLES } from '../../../navigation/ScreenTitles'
+import { DEFAULT_HEADER, HEADER_NONE } from '@/navigation/HeaderOptions'
+import { NAVIGATION_AFTER_REGISTER as ROUTES } from '@/navigation/NavigationConstants'
+import { SCREEN_TITLES } from '@/navigation/ScreenTitles'
 import { AfterRegisterAddProductScreen } from './AfterRegisterAddProductScreen'
 import type { AfterRegisterStackParamList } from './AfterRegisterParams'
 import { AfterRegisterPhotoScreen } from './AfterRegisterPhotoScreen'

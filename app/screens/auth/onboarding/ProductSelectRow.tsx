@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
-import { SelectInput } from '../../../components/SelectInput'
-import { STRINGS } from '../../../resources/Strings'
-import { Spacing } from '../../../theme'
-import type { PickerItem } from '../../../utils/toPickerItems'
-import { CreateLinkButton } from '../../catalogue/ProductFormScreen/CreateLinkButton'
+import { SelectInput } from '@/components/SelectInput'
+import { STRINGS } from '@/resources/Strings'
+import { Spacing } from '@/theme'
+import type { PickerItem } from '@/utils/toPickerItems'
+import { CreateLinkButton } from '@/screens/catalogue/ProductFormScreen/CreateLinkButton'
 import type { SelectValue } from './AfterRegisterProductState'
 
 export type ProductSelectRowProps = {

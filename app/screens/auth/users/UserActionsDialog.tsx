@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import editGreen from '../../../assets/images/edit-green.png'
-import passwordChange from '../../../assets/images/password-change.png'
-import removeIcon from '../../../assets/images/remove-icon.png'
-import { ModalDialog } from '../../../components/ModalDialog'
-import { Borders, scaleSize, Typography } from '../../../theme'
+import editGreen from '@/assets/images/edit-green.png'
+import passwordChange from '@/assets/images/password-change.png'
+import removeIcon from '@/assets/images/remove-icon.png'
+import { ModalDialog } from '@/components/ModalDialog'
+import { Borders, scaleSize, Typography } from '@/theme'
 
 export type UserActionsDialogProps = {
   isVisible: boolean

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
-import { ConfirmButtons } from '../../../components/ConfirmButtons'
-import { ModalDialog } from '../../../components/ModalDialog'
-import { STRINGS } from '../../../resources/Strings'
-import { Spacing, Typography } from '../../../theme'
+import { ConfirmButtons } from '@/components/ConfirmButtons'
+import { ModalDialog } from '@/components/ModalDialog'
+import { STRINGS } from '@/resources/Strings'
+import { Spacing, Typography } from '@/theme'
 
 export type UserDeleteDialogProps = { isVisible: boolean; onClose: () => void; onAccept: () => void }
 

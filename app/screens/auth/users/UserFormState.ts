@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 
-import { type ValidationKind, type ValidationValue, validationMessage } from '../../../utils/validationMessage'
+import { type ValidationKind, type ValidationValue, validationMessage } from '@/utils/validationMessage'
 
 export type UserField = 'firstName' | 'lastName' | 'login' | 'password' | 'confirmPassword'
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import more from '../../../assets/images/more-white.png'
-import { LabelValueText } from '../../../components/LabelValueText'
-import { STRINGS } from '../../../resources/Strings'
-import { Borders, Spacing } from '../../../theme'
+import more from '@/assets/images/more-white.png'
+import { LabelValueText } from '@/components/LabelValueText'
+import { STRINGS } from '@/resources/Strings'
+import { Borders, Spacing } from '@/theme'
 
 export type UserListItemProps = { onMore: () => void }
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Checkbox } from '../../../components/Checkbox'
-import { STRINGS } from '../../../resources/Strings'
-import { Colors, scaleSize, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { Checkbox } from '@/components/Checkbox'
+import { STRINGS } from '@/resources/Strings'
+import { Colors, scaleSize, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 /** The roles of a user: both are always given for now, so the boxes stay ticked. */
 export function UserRolesBlock() {

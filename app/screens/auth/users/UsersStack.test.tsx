@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
-import { VALIDATION_MESSAGES } from '../../../utils/validationMessage'
+import { VALIDATION_MESSAGES } from '@/utils/validationMessage'
 import { UsersStack } from './UsersStack'
 
 const { required, passwordsDiffer, passwordTooShort, username } = VALIDATION_MESSAGES

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { DEFAULT_HEADER, HEADER_DRAWER } from '../../../navigation/HeaderOptions'
-import { NAVIGATION_MANAGEMENT_USERS as ROUTES } from '../../../navigation/NavigationConstants'
-import { SCREEN_TITLES } from '../../../navigation/ScreenTitles'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { NAVIGATION_MANAGEMENT_USERS as ROUTES } from '@/navigation/NavigationConstants'
+import { SCREEN_TITLES } from '@/navigation/ScreenTitles'
 import { UserChangePasswordScreen } from './UserChangePasswordScreen'
 import { UserCreateScreen } from './UserCreateScreen'
 import { UserEditScreen } from './UserEditScreen'

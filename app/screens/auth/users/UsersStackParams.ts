@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
-import { NAVIGATION_MANAGEMENT_USERS as ROUTES } from '../../../navigation/NavigationConstants'
+import { NAVIGATION_MANAGEMENT_USERS as ROUTES } from '@/navigation/NavigationConstants'
 
 /** The forms are opened with a user id that they do not read yet: they always open empty. */
 type UserParams = { id: string }

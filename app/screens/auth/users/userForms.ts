@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native'
 
-import { STRINGS } from '../../../resources/Strings'
+import { STRINGS } from '@/resources/Strings'
 import type { UserFieldCheck } from './UserFormState'
 
 /** A field as a form draws it: its check, its placeholder and the settings of its input. */

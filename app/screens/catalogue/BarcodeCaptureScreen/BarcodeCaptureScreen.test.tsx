@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Button } from 'react-native'
 
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { fakeCamera } from '../../../platform/camera/FakeCamera'
-import { store } from '../../../stores'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import { fakeCamera } from '@/platform/camera/FakeCamera'
+import { store } from '@/stores'
 import type { ProductsScreenProps, ProductsStackParamList } from '../ProductsStackParams'
 import { BarcodeCaptureScreen } from './BarcodeCaptureScreen'
 

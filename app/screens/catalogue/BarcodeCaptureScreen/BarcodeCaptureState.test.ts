@@ -1,10 +1,10 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { ApiClient } from '../../../services/ApiClient'
-import type { Product } from '../../../services/catalogue'
-import { EventBus } from '../../../services/EventBus'
-import { fakeService, type FakeAnswer } from '../../../services/testing/fakeService'
-import { ProductCreateStore } from '../../../stores/catalogue/ProductCreateStore'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { ApiClient } from '@/services/ApiClient'
+import type { Product } from '@/services/catalogue'
+import { EventBus } from '@/services/EventBus'
+import { fakeService, type FakeAnswer } from '@/services/testing/fakeService'
+import { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
 import { BarcodeCaptureState, READ_LOCK_MS } from './BarcodeCaptureState'
 
 const LISTED: Product = {

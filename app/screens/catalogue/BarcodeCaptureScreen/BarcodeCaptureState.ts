@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { showError } from '../../../services/Alerts'
-import { ApiClient } from '../../../services/ApiClient'
-import { idSegment, type Product } from '../../../services/catalogue'
-import { EventBus } from '../../../services/EventBus'
-import type { ProductCreateStore } from '../../../stores/catalogue/ProductCreateStore'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { showError } from '@/services/Alerts'
+import { ApiClient } from '@/services/ApiClient'
+import { idSegment, type Product } from '@/services/catalogue'
+import { EventBus } from '@/services/EventBus'
+import type { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
 
 /** The longest code taken, in UTF-16 code units. */
 export const BARCODE_MAX_LENGTH = 48

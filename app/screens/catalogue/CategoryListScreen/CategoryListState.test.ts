@@ -1,7 +1,7 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { parseProduct } from '../../../services/catalogueRecords'
-import { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import { parseProduct } from '@/services/catalogueRecords'
+import { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import { catalogueService, heldAnswer, recordingNavigator, settle, wireProduct } from '../testing/fakeCatalogue'
 import { CATEGORY_LIST_TEXTS, CategoryListState } from './CategoryListState'
 

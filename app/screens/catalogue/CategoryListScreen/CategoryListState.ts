@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { showError } from '../../../services/Alerts'
-import { type Category, deleteCategory, getCategories, type Product } from '../../../services/catalogue'
-import type { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import { showError } from '@/services/Alerts'
+import { type Category, deleteCategory, getCategories, type Product } from '@/services/catalogue'
+import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { confirmFolderDelete, confirmProductDelete } from '../listState/confirmDelete'
 import { LatestRequest } from '../listState/LatestRequest'

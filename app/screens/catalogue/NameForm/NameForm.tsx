@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { LabeledTextInput } from '../../../components/LabeledTextInput'
-import { LoadingOverlay } from '../../../components/LoadingOverlay'
-import { CommonStyles, Spacing } from '../../../theme'
+import { ActionButton } from '@/components/ActionButton'
+import { LabeledTextInput } from '@/components/LabeledTextInput'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import { CommonStyles, Spacing } from '@/theme'
 import type { NameFormState } from './NameFormState'
 
 export type NameFormProps = { state: NameFormState; placeholder: string }

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import type { PrinterDevice } from '../../../platform/printer'
-import { Colors, Spacing, Typography } from '../../../theme'
+import type { PrinterDevice } from '@/platform/printer'
+import { Colors, Spacing, Typography } from '@/theme'
 import { deviceName } from './printerDevices'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type DeviceRowProps = {
   device: PrinterDevice & { address: string }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native'
 
-import { fakePrinter } from '../../../platform/printer/FakePrinter'
+import { fakePrinter } from '@/platform/printer/FakePrinter'
 import { settle } from '../testing/fakeCatalogue'
 import { NOT_SUPPORTED_TOAST, PrinterConnectPanel } from './PrinterConnectPanel'
 

@@ -1,4 +1,4 @@
-import { fakePrinter } from '../../../platform/printer/FakePrinter'
+import { fakePrinter } from '@/platform/printer/FakePrinter'
 import { settle } from '../testing/fakeCatalogue'
 import { PrinterPanelState } from './PrinterPanelState'
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import type { DeviceRecord, DeviceRecords, PrinterBridge, PrinterDevice } from '../../../platform/printer'
+import type { DeviceRecord, DeviceRecords, PrinterBridge, PrinterDevice } from '@/platform/printer'
 import { deviceListOf, deviceName, deviceOf } from './printerDevices'
 
 type Subscription = { remove(): void }

@@ -1,4 +1,4 @@
-import type { DeviceRecord, PrinterDevice } from '../../../platform/printer'
+import type { DeviceRecord, PrinterDevice } from '@/platform/printer'
 
 function parsedJson(text: string): unknown {
   try {

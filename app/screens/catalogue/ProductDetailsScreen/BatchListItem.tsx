@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
-import { LabelValueText } from '../../../components/LabelValueText'
-import { STRINGS } from '../../../resources/Strings'
-import { Colors, Spacing } from '../../../theme'
-import { formatDate } from '../../../utils/formatDate'
+import { LabelValueText } from '@/components/LabelValueText'
+import { STRINGS } from '@/resources/Strings'
+import { Colors, Spacing } from '@/theme'
+import { formatDate } from '@/utils/formatDate'
 import { batchTypeLook } from './productDetailsTexts'
 
 export type BatchListItemProps = {

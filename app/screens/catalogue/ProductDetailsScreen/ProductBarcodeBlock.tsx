@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { Colors, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { ActionButton } from '@/components/ActionButton'
+import { Colors, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type ProductBarcodeBlockProps = {
   barcode: string

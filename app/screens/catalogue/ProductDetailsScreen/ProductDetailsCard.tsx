@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import check from '../../../assets/images/check.png'
-import cross from '../../../assets/images/close.png'
-import { CachedImage } from '../../../components/CachedImage'
-import { LabelValueText } from '../../../components/LabelValueText'
-import type { Product } from '../../../services/catalogue'
-import { Borders, Colors, CommonStyles, scaleSize, Spacing, Typography } from '../../../theme'
+import check from '@/assets/images/check.png'
+import cross from '@/assets/images/close.png'
+import { CachedImage } from '@/components/CachedImage'
+import { LabelValueText } from '@/components/LabelValueText'
+import type { Product } from '@/services/catalogue'
+import { Borders, Colors, CommonStyles, scaleSize, Spacing, Typography } from '@/theme'
 import { amountText, priceText, refName, totalStock } from './productDetailsTexts'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type ProductDetailsCardProps = { product: Product }
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import type { PrinterBridge } from '../../../platform/printer'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { showError } from '../../../services/Alerts'
-import type { Product } from '../../../services/catalogue'
-import { EventBus, type Subscription } from '../../../services/EventBus'
+import type { PrinterBridge } from '@/platform/printer'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { showError } from '@/services/Alerts'
+import type { Product } from '@/services/catalogue'
+import { EventBus, type Subscription } from '@/services/EventBus'
 import { type Batch, getProductBatches, getProductDetails } from './productDetailsRequests'
 import { PRINT_FAILED_MESSAGE, productQrPayload } from './productDetailsTexts'
 

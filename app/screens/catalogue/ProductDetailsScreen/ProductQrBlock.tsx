@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { QrCodeImage } from '../../../components/QrCodeImage'
-import { STRINGS } from '../../../resources/Strings'
-import { Colors, scaleSize, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { ActionButton } from '@/components/ActionButton'
+import { QrCodeImage } from '@/components/QrCodeImage'
+import { STRINGS } from '@/resources/Strings'
+import { Colors, scaleSize, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type ProductQrBlockProps = {
   value: string

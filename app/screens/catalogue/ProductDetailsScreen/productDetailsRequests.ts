@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../services/ApiClient'
-import { idSegment, type Product } from '../../../services/catalogue'
-import { listOf, MalformedAnswerError, parseProduct } from '../../../services/catalogueRecords'
+import { ApiClient } from '@/services/ApiClient'
+import { idSegment, type Product } from '@/services/catalogue'
+import { listOf, MalformedAnswerError, parseProduct } from '@/services/catalogueRecords'
 
 /** A stock batch of a product as the details show it. */
 export type Batch = {

@@ -1,4 +1,4 @@
-import type { Product } from '../../../services/catalogue'
+import type { Product } from '@/services/catalogue'
 import { wireProduct } from '../testing/fakeCatalogue'
 import { amountText, batchTypeLook, priceText, productQrPayload, refName, totalStock } from './productDetailsTexts'
 

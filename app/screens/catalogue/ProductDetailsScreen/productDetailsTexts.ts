@@ -1,4 +1,4 @@
-import type { Product, Ref } from '../../../services/catalogue'
+import type { Product, Ref } from '@/services/catalogue'
 
 export const BATCH_TYPES = { INCOME: 'income', MOVEMENT: 'movement', STOCKTAKING: 'stocktaking' } as const
 

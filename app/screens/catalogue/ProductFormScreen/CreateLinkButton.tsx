@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 
-import add from '../../../assets/images/add.png'
-import { Colors, scaleSize, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import add from '@/assets/images/add.png'
+import { Colors, scaleSize, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type CreateLinkButtonProps = { title: string; onPress: () => void; testID?: string }
 

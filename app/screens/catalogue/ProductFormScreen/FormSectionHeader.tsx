@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { STRINGS } from '../../../resources/Strings'
-import { Colors, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { STRINGS } from '@/resources/Strings'
+import { Colors, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type FormSectionHeaderProps = { title: string; onReset: () => void; testID?: string }
 

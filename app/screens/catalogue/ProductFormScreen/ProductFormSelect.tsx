@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import direction from '../../../assets/images/direction.png'
-import { SelectPicker } from '../../../components/SelectPicker'
-import { Borders, Colors, scaleSize, Spacing } from '../../../theme'
-import type { PickerItem } from '../../../utils/toPickerItems'
-import { Text } from '../../../components/Text'
+import direction from '@/assets/images/direction.png'
+import { SelectPicker } from '@/components/SelectPicker'
+import { Borders, Colors, scaleSize, Spacing } from '@/theme'
+import type { PickerItem } from '@/utils/toPickerItems'
+import { Text } from '@/components/Text'
 
 export type ProductFormSelectProps = {
   /** The first item, standing for no choice; picking it gives the empty text. */

@@ -1,8 +1,8 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { ApiClient } from '../../../services/ApiClient'
-import type { Product } from '../../../services/catalogue'
-import { fakeService, type FakeAnswer, type SentRequest } from '../../../services/testing/fakeService'
-import { ProductCreateStore, UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { ApiClient } from '@/services/ApiClient'
+import type { Product } from '@/services/catalogue'
+import { fakeService, type FakeAnswer, type SentRequest } from '@/services/testing/fakeService'
+import { ProductCreateStore, UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
 import { ProductFormState } from './ProductFormState'
 
 const ADD = { categoryId: 3, categoryName: 'Напитки', subCategoryId: 7, subCategoryName: 'Соки' }

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { errorMessage, showError } from '../../../services/Alerts'
-import type { Product } from '../../../services/catalogue'
-import { uploadProductPicture } from '../../../stores/catalogue/productPictureUpload'
-import { type ProductCreateStore, UNFINISHED_PRODUCT_NOTE } from '../../../stores/catalogue/ProductCreateStore'
-import { type PickerItem, toPickerItems } from '../../../utils/toPickerItems'
+import { errorMessage, showError } from '@/services/Alerts'
+import type { Product } from '@/services/catalogue'
+import { uploadProductPicture } from '@/stores/catalogue/productPictureUpload'
+import { type ProductCreateStore, UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
+import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
 import { LoadingTracker } from '../listState/LoadingTracker'
 import type { ProductFormParams } from '../ProductsStackParams'
 import {

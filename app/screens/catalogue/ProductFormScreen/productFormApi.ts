@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../services/ApiClient'
-import { idSegment, type Product, type Ref } from '../../../services/catalogue'
-import { listOf, MalformedAnswerError, parseProduct, parseRef } from '../../../services/catalogueRecords'
+import { ApiClient } from '@/services/ApiClient'
+import { idSegment, type Product, type Ref } from '@/services/catalogue'
+import { listOf, MalformedAnswerError, parseProduct, parseRef } from '@/services/catalogueRecords'
 
 /** A picture of a product as the service keeps it: `image` is its address. */
 export type ProductImage = { id: number; image: string }

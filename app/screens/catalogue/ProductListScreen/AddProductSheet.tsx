@@ -2,9 +2,9 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet'
 import type { RefObject } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import { Colors, Spacing, Typography, scaleSize } from '@/theme'
 import { PRODUCT_LIST_TEXTS } from './ProductListState'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type AddProductSheetProps = {
   sheetRef: RefObject<BottomSheet | null>

@@ -1,8 +1,8 @@
-import { documentPicker, FakePickedFile } from '../../../platform/documentPicker/FakeDocumentPicker'
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import type { FakeAnswer } from '../../../services/testing/fakeService'
-import { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
+import { documentPicker, FakePickedFile } from '@/platform/documentPicker/FakeDocumentPicker'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import type { FakeAnswer } from '@/services/testing/fakeService'
+import { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import { type Call, catalogueService, heldAnswer, recordingNavigator, settle, wireProduct } from '../testing/fakeCatalogue'
 import { PRODUCT_LIST_TEXTS, ProductListState } from './ProductListState'
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { LoadingOverlay } from '../../../components/LoadingOverlay'
-import { STRINGS } from '../../../resources/Strings'
-import { CommonStyles, Spacing } from '../../../theme'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import { STRINGS } from '@/resources/Strings'
+import { CommonStyles, Spacing } from '@/theme'
 import { SingleFieldForm } from '../components/SingleFieldForm'
 import { type QuickCreatePath, QuickCreateState } from './QuickCreateState'
 

@@ -1,6 +1,6 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { ApiClient } from '../../../services/ApiClient'
-import { fakeService, type FakeAnswer } from '../../../services/testing/fakeService'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { ApiClient } from '@/services/ApiClient'
+import { fakeService, type FakeAnswer } from '@/services/testing/fakeService'
 import { QuickCreateState } from './QuickCreateState'
 
 function setUp(answer: FakeAnswer) {

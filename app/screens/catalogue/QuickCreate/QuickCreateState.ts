@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { ApiClient } from '../../../services/ApiClient'
+import { ApiClient } from '@/services/ApiClient'
 
 /** Where a quick create posts its one field. */
 export type QuickCreatePath = '/products/suppliers/' | '/products/units/'

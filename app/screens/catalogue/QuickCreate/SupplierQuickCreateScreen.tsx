@@ -1,6 +1,6 @@
-import type { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
+import type { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import type { ProductsScreenProps } from '../ProductsStackParams'
-import { goBackIfShown } from '../../../navigation/goBackIfShown'
+import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { QuickCreateScreen } from './QuickCreateScreen'
 
 type SupplierQuickCreateScreenProps = ProductsScreenProps<typeof ROUTES.ADD_PRODUCT_SUPPLIER_SCREEN>

@@ -1,4 +1,4 @@
-import { goBackIfShown } from '../../../navigation/goBackIfShown'
+import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { QuickCreateScreen } from './QuickCreateScreen'
 
 export type UnitQuickCreateScreenProps = { navigation: { goBack(): void; isFocused(): boolean } }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { PullToRefresh } from '../../../components/PullToRefresh'
-import type { DRAWER_NAVIGATION_PRODUCTS } from '../../../navigation/NavigationConstants'
-import { store } from '../../../stores'
+import { PullToRefresh } from '@/components/PullToRefresh'
+import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
+import { store } from '@/stores'
 import { FolderList } from '../components/FolderList'
 import { FolderListLayout } from '../components/FolderListLayout'
 import { catalogueNavigator } from '../listState/catalogueNavigator'

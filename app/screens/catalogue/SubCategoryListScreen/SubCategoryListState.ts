@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { showConfirm, showError } from '../../../services/Alerts'
+import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import { showConfirm, showError } from '@/services/Alerts'
 import {
   type Category,
   deleteSubCategory,
@@ -9,8 +9,8 @@ import {
   getProductsWithoutSubCategory,
   type Product,
   type SubCategory,
-} from '../../../services/catalogue'
-import type { ProductMoveStore } from '../../../stores/catalogue/ProductMoveStore'
+} from '@/services/catalogue'
+import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
 import { confirmFolderDelete, confirmProductDelete } from '../listState/confirmDelete'

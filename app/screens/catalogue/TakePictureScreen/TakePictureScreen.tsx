@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
-import type { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '../../../navigation/NavigationConstants'
-import { store } from '../../../stores'
+import type { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import { store } from '@/stores'
 import { PictureCaptureView } from '../pictures/PictureCaptureView'
 import type { ProductsScreenProps } from '../ProductsStackParams'
 import { TakePictureState } from './TakePictureState'

@@ -1,8 +1,8 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { fakeCamera } from '../../../platform/camera/FakeCamera'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { EventBus } from '../../../services/EventBus'
-import { ProductCreateStore } from '../../../stores/catalogue/ProductCreateStore'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { fakeCamera } from '@/platform/camera/FakeCamera'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { EventBus } from '@/services/EventBus'
+import { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
 import { TakePictureState } from './TakePictureState'
 
 const subscriptions: { remove(): void }[] = []

@@ -1,4 +1,4 @@
-import type { ProductCreateStore } from '../../../stores/catalogue/ProductCreateStore'
+import type { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
 import { PictureCaptureState } from '../pictures/PictureCaptureState'
 
 /**

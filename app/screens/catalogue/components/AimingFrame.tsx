@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Colors, scaleSize } from '../../../theme'
+import { Colors, scaleSize } from '@/theme'
 
 const FRAME_SIZE = scaleSize(250)
 const CORNER_LENGTH = scaleSize(35)

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Colors, Spacing, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { Colors, Spacing, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type BottomActionBarProps = {
   /** Shown unless this is true. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg'
 
-import { Colors } from '../../../theme'
+import { Colors } from '@/theme'
 
 export type CatalogueIconName = 'folder' | 'more' | 'remove' | 'move' | 'forSale' | 'notForSale'
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Spacing } from '../../../theme'
+import { Spacing } from '@/theme'
 import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
 import { ProductSearchBar } from './ProductSearchBar'
 

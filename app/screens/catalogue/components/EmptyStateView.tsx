@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import items from '../../../assets/images/ic_items.png'
-import { ActionButton } from '../../../components/ActionButton'
-import { Colors, CommonStyles, Spacing, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import items from '@/assets/images/ic_items.png'
+import { ActionButton } from '@/components/ActionButton'
+import { Colors, CommonStyles, Spacing, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type EmptyStateViewProps = {
   isHidden?: boolean

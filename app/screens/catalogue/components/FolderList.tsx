@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react'
 import { FlatList, type RefreshControlProps, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Borders, Colors, Spacing, scaleSize } from '../../../theme'
+import { Borders, Colors, Spacing, scaleSize } from '@/theme'
 import { CatalogueIcon } from './CatalogueIcon'
 import { ignoreLongPress } from './ignoreLongPress'
 import { MoreButton } from './MoreButton'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type FolderListProps<T extends { id: number; name: string }> = {
   data: readonly T[]

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite'
 import type { ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { LoadingOverlay } from '../../../components/LoadingOverlay'
-import type { Product } from '../../../services/catalogue'
-import { Colors, CommonStyles, Spacing, Typography } from '../../../theme'
+import { ActionButton } from '@/components/ActionButton'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import type { Product } from '@/services/catalogue'
+import { Colors, CommonStyles, Spacing, Typography } from '@/theme'
 import { CATALOGUE_TEXTS } from '../listState/catalogueTexts'
 import type { LoadingTracker } from '../listState/LoadingTracker'
 import type { ProductSearch } from '../listState/ProductSearch'
@@ -15,7 +15,7 @@ import { EmptyStateView } from './EmptyStateView'
 import { FoundProductList } from './FoundProductList'
 import { ItemActionsModal, type ItemActionsModalProps } from './ItemActionsModal'
 import { ProductActionsModal } from './ProductActionsModal'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 /** What the category and subcategory lists hold under the same names. */
 export type FolderListCommon = {

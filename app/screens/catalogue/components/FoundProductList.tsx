@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import type { Product } from '../../../services/catalogue'
-import { Colors, Spacing, Typography } from '../../../theme'
+import type { Product } from '@/services/catalogue'
+import { Colors, Spacing, Typography } from '@/theme'
 import { productPlaceLabel } from '../listState/productPlace'
 import { ProductListItem } from './ProductListItem'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type FoundProductListProps = {
   products: readonly Product[]

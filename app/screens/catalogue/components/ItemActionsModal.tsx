@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import edit from '../../../assets/images/edit.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import edit from '@/assets/images/edit.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
 import { CatalogueIcon, type CatalogueIconName } from './CatalogueIcon'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type ItemActionsModalProps = {
   isHidden?: boolean

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { scaleSize } from '../../../theme'
+import { scaleSize } from '@/theme'
 import { CatalogueIcon } from './CatalogueIcon'
 
 export type MoreButtonProps = { onPress: () => void; accessibilityLabel?: string }

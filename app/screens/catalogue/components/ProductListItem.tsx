@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { CachedImage } from '../../../components/CachedImage'
-import type { Product } from '../../../services/catalogue'
-import { Colors, Spacing, scaleSize } from '../../../theme'
+import { CachedImage } from '@/components/CachedImage'
+import type { Product } from '@/services/catalogue'
+import { Colors, Spacing, scaleSize } from '@/theme'
 import { totalStock } from '../ProductDetailsScreen/productDetailsTexts'
 import { CatalogueIcon } from './CatalogueIcon'
 import { MoreButton } from './MoreButton'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type ProductListItemProps = {
   item: Product

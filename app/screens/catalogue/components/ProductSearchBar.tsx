@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 
-import qrScan from '../../../assets/images/qrcode-scan.png'
-import search from '../../../assets/images/search.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import qrScan from '@/assets/images/qrcode-scan.png'
+import search from '@/assets/images/search.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
 
 export type ProductSearchBarProps = {
   placeholder?: string

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import edit from '../../../assets/images/edit.png'
-import remove from '../../../assets/images/remove.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import edit from '@/assets/images/edit.png'
+import remove from '@/assets/images/remove.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type ReasonsListItemProps = {
   name: string

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { LabeledTextInput } from '../../../components/LabeledTextInput'
+import { ActionButton } from '@/components/ActionButton'
+import { LabeledTextInput } from '@/components/LabeledTextInput'
 
 export type SingleFieldFormProps = {
   /** The field's text; left out, the field shows what is typed. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { parseProduct } from '../../../services/catalogueRecords'
+import { parseProduct } from '@/services/catalogueRecords'
 import { wireProduct } from '../testing/fakeCatalogue'
 import { BottomActionBar } from './BottomActionBar'
 import { EmptyStateView } from './EmptyStateView'

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { type Product, type ProductScope, searchProducts } from '../../../services/catalogue'
+import { type Product, type ProductScope, searchProducts } from '@/services/catalogue'
 import { LatestRequest } from './LatestRequest'
 import type { LoadingTracker } from './LoadingTracker'
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native'
 
-import type { DRAWER_NAVIGATION_PRODUCTS } from '../../../navigation/NavigationConstants'
+import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
 import type { ProductsRoute, ProductsStackParamList } from '../ProductsStackParams'
 
 /** What the catalogue's screen states ask of the stack; tests hand in a recording double. */

@@ -1,5 +1,5 @@
-import { showConfirm, showNotice } from '../../../services/Alerts'
-import { deleteProduct, type Product } from '../../../services/catalogue'
+import { showConfirm, showNotice } from '@/services/Alerts'
+import { deleteProduct, type Product } from '@/services/catalogue'
 import { CATALOGUE_TEXTS } from './catalogueTexts'
 import { failureStatus } from './failureStatus'
 import type { LoadingTracker } from './LoadingTracker'

@@ -1,4 +1,4 @@
-import type { Product } from '../../../services/catalogue'
+import type { Product } from '@/services/catalogue'
 import type { ProductFormParams } from '../ProductsStackParams'
 
 /** "Category - Subcategory" above a found product; a product without either shows what it has. */

@@ -1,9 +1,9 @@
 import { action, actionBound, makeObservable, observable, runInAction } from 'mobx'
 
-import { type CameraPreviewHandle, pickPicture } from '../../../platform/camera'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { showError } from '../../../services/Alerts'
-import { EventBus } from '../../../services/EventBus'
+import { type CameraPreviewHandle, pickPicture } from '@/platform/camera'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { showError } from '@/services/Alerts'
+import { EventBus } from '@/services/EventBus'
 
 /** Product pictures are taken small: they go up over a shop's mobile link. */
 export const PICTURE_QUALITY = 0.4

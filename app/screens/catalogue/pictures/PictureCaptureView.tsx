@@ -4,11 +4,11 @@ import { useCallback, useRef } from 'react'
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import scenery from '../../../assets/images/scenery.png'
-import { CameraPreview, type CameraPreviewHandle } from '../../../platform/camera'
-import { Colors, scaleSize, Spacing, Typography } from '../../../theme'
+import scenery from '@/assets/images/scenery.png'
+import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera'
+import { Colors, scaleSize, Spacing, Typography } from '@/theme'
 import type { PictureCaptureState } from './PictureCaptureState'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 const TEXTS = {
   cancel: 'Отмена',

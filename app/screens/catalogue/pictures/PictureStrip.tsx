@@ -1,9 +1,9 @@
 import type { Ref } from 'react'
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import deleteMark from '../../../assets/images/Delete.png'
-import { CachedImage } from '../../../components/CachedImage'
-import { Borders, scaleSize, Spacing } from '../../../theme'
+import deleteMark from '@/assets/images/Delete.png'
+import { CachedImage } from '@/components/CachedImage'
+import { Borders, scaleSize, Spacing } from '@/theme'
 
 export type StripPicture = { key: string; uri: string }
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
-import { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '../../../navigation/NavigationConstants'
-import type { NamedRecord } from '../../../services/references'
+import { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '@/navigation/NavigationConstants'
+import type { NamedRecord } from '@/services/references'
 
 export type ReasonsStackParamList = {
   [ROUTES.LIST]: undefined

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { ActionButton } from '../../../components/ActionButton'
-import { FormInput } from '../../../components/FormInput'
-import { STRINGS } from '../../../resources/Strings'
-import { CommonStyles, Spacing } from '../../../theme'
+import { ActionButton } from '@/components/ActionButton'
+import { FormInput } from '@/components/FormInput'
+import { STRINGS } from '@/resources/Strings'
+import { CommonStyles, Spacing } from '@/theme'
 import type { ReferenceFormState } from './ReferenceFormState'
 
 /** What the form reads of its state, whatever its save answers. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { validationMessage } from '../../../utils/validationMessage'
+import { validationMessage } from '@/utils/validationMessage'
 
 /** When the name must not be empty: never, on the button, or also when the field is left. */
 export type NameCheck = 'none' | 'onSave' | 'onLeaveAndSave'

@@ -1,5 +1,5 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { suppliers, units, withdrawReasons } from '../../../services/references'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { suppliers, units, withdrawReasons } from '@/services/references'
 import { catalogueService, heldAnswer, settle } from '../testing/fakeCatalogue'
 import { ReferenceListState } from './ReferenceListState'
 

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 
-import type { EventName } from '../../../resources/Constants'
-import { showError } from '../../../services/Alerts'
-import { EventBus } from '../../../services/EventBus'
-import type { NamedRecord, ReferenceFamily } from '../../../services/references'
+import type { EventName } from '@/resources/Constants'
+import { showError } from '@/services/Alerts'
+import { EventBus } from '@/services/EventBus'
+import type { NamedRecord, ReferenceFamily } from '@/services/references'
 import { ReferenceForm } from './ReferenceForm'
 import { ReferenceFormState } from './ReferenceFormState'
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 
-import type { EventName } from '../../../resources/Constants'
-import { EventBus } from '../../../services/EventBus'
+import type { EventName } from '@/resources/Constants'
+import { EventBus } from '@/services/EventBus'
 
 /**
  * Loads a list when its screen opens and again on each `refreshEvent` while it lives; with

@@ -1,5 +1,5 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import type { FakeAnswer } from '../../../services/testing/fakeService'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import type { FakeAnswer } from '@/services/testing/fakeService'
 import { type Call, catalogueService, heldAnswer, settle, wireProduct } from '../testing/fakeCatalogue'
 import { CodeScannerState, NOT_FOUND_MESSAGE, REARM_DELAY_MS } from './CodeScannerState'
 

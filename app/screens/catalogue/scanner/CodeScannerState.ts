@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios'
 
-import { showError } from '../../../services/Alerts'
-import type { Product } from '../../../services/catalogue'
+import { showError } from '@/services/Alerts'
+import type { Product } from '@/services/catalogue'
 import { findProductByCode } from './scannedCode'
 
 export const NOT_FOUND_MESSAGE = 'QR Code или штрихкод не найден'

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../services/ApiClient'
-import { getProduct, type Product } from '../../../services/catalogue'
-import { listOf, parseProduct } from '../../../services/catalogueRecords'
+import { ApiClient } from '@/services/ApiClient'
+import { getProduct, type Product } from '@/services/catalogue'
+import { listOf, parseProduct } from '@/services/catalogueRecords'
 
 /** How a read code is looked up: the product of an own QR code by its id, anything else as a barcode. */
 export type CodeLookup = { kind: 'id'; id: number } | { kind: 'barcode'; barcode: string }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { LoadingOverlay } from '../../../components/LoadingOverlay'
-import { STRINGS } from '../../../resources/Strings'
-import { CommonStyles, Spacing } from '../../../theme'
+import { LoadingOverlay } from '@/components/LoadingOverlay'
+import { STRINGS } from '@/resources/Strings'
+import { CommonStyles, Spacing } from '@/theme'
 import { SingleFieldForm } from '../components/SingleFieldForm'
 import type { ReferenceFormState } from '../references/ReferenceFormState'
 

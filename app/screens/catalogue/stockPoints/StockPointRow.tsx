@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Colors, Spacing, Typography } from '../../../theme'
+import { Colors, Spacing, Typography } from '@/theme'
 import { MoreButton } from '../components/MoreButton'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type StockPointRowProps = { name: string; onMorePress: () => void }
 

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 
-import type { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '../../../navigation/NavigationConstants'
-import { showError } from '../../../services/Alerts'
-import { createStockPoint } from '../../../services/references'
-import { goBackIfShown } from '../../../navigation/goBackIfShown'
+import type { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '@/navigation/NavigationConstants'
+import { showError } from '@/services/Alerts'
+import { createStockPoint } from '@/services/references'
+import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { ReferenceFormState } from '../references/ReferenceFormState'
 import { StockPointForm } from './StockPointForm'
 import type { StoreHouseScreenProps } from './StoreHouseStackParams'

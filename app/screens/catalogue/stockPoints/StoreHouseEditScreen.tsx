@@ -1,8 +1,8 @@
 import { useState } from 'react'
 
-import type { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '../../../navigation/NavigationConstants'
-import { stockPoints } from '../../../services/references'
-import { goBackIfShown } from '../../../navigation/goBackIfShown'
+import type { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '@/navigation/NavigationConstants'
+import { stockPoints } from '@/services/references'
+import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { ReferenceFormState } from '../references/ReferenceFormState'
 import { STOCK_NAME_HEADER, StockPointForm } from './StockPointForm'
 import type { StoreHouseScreenProps } from './StoreHouseStackParams'

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
-import { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '../../../navigation/NavigationConstants'
-import type { NamedRecord } from '../../../services/references'
+import { DRAWER_NAVIGATION_STOREHOUSE as ROUTES } from '@/navigation/NavigationConstants'
+import type { NamedRecord } from '@/services/references'
 
 export type StoreHouseStackParamList = {
   [ROUTES.STOREHOUSE_SCREEN]: undefined

@@ -1,5 +1,5 @@
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { stockPoints } from '../../../services/references'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { stockPoints } from '@/services/references'
 import { catalogueService, heldAnswer, settle } from '../testing/fakeCatalogue'
 import { STOREHOUSE_TEXTS, StoreHouseState } from './StoreHouseState'
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { showError } from '../../../services/Alerts'
-import type { NamedRecord, ReferenceFamily } from '../../../services/references'
+import { showError } from '@/services/Alerts'
+import type { NamedRecord, ReferenceFamily } from '@/services/references'
 import { confirmDelete } from '../listState/confirmDelete'
 import { LatestRequest } from '../listState/LatestRequest'
 import { LoadingTracker } from '../listState/LoadingTracker'

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 
-import { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '../../../navigation/NavigationConstants'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { suppliers } from '../../../services/references'
+import { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '@/navigation/NavigationConstants'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { suppliers } from '@/services/references'
 import { ReferenceList } from '../references/ReferenceList'
 import { ReferenceListState } from '../references/ReferenceListState'
 import { useListLoading } from '../references/useListLoading'

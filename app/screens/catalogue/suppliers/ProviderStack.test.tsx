@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { EVENT_NAMES } from '../../../resources/Constants'
-import { EventBus } from '../../../services/EventBus'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { EventBus } from '@/services/EventBus'
 import { catalogueService } from '../testing/fakeCatalogue'
 import { ProviderStack } from '../ProviderStack'
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
-import { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '../../../navigation/NavigationConstants'
-import type { NamedRecord } from '../../../services/references'
+import { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '@/navigation/NavigationConstants'
+import type { NamedRecord } from '@/services/references'
 
 export type ProviderStackParamList = {
   [ROUTES.LIST]: undefined

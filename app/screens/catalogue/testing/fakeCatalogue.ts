@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../services/ApiClient'
-import { fakeService, type FakeAnswer, type SentRequest } from '../../../services/testing/fakeService'
+import { ApiClient } from '@/services/ApiClient'
+import { fakeService, type FakeAnswer, type SentRequest } from '@/services/testing/fakeService'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 
 /** A call as the tests read it: method, path and query of the address the client built. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { ApiClient } from '../../../services/ApiClient'
-import { StorageKeys } from '../../../services/StorageKeys'
-import { fakeService, type FakeAnswer } from '../../../services/testing/fakeService'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { ApiClient } from '@/services/ApiClient'
+import { StorageKeys } from '@/services/StorageKeys'
+import { fakeService, type FakeAnswer } from '@/services/testing/fakeService'
 import { CASHBOX_OPEN_TEXTS, CashboxOpenState } from './CashboxOpenState'
 
 const opened = { id: 4, started_at: '2026-05-01T08:00:00.000Z', start_amount: 500 }

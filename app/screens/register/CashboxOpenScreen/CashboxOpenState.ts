@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios'
 import { makeAutoObservable } from 'mobx'
 
-import { showError, showNotice } from '../../../services/Alerts'
-import { startCashbox } from '../../../services/Cashbox'
-import { CashboxStorage } from '../../../services/CashboxStorage'
+import { showError, showNotice } from '@/services/Alerts'
+import { startCashbox } from '@/services/Cashbox'
+import { CashboxStorage } from '@/services/CashboxStorage'
 import { readDecimal } from '../readDecimal'
 
 export const CASHBOX_OPEN_TEXTS = {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Borders, Colors, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { Borders, Colors, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type DiscountOptionProps = {
   title: string

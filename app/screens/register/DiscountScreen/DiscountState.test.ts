@@ -1,4 +1,4 @@
-import { MainStore } from '../../../stores/MainStore'
+import { MainStore } from '@/stores/MainStore'
 import { DiscountState } from './DiscountState'
 
 async function cartOf(subTotal: number) {

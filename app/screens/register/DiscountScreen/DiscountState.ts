@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx'
 
-import type { CartStore } from '../../../stores/register/CartStore'
-import { discountPercent } from '../../../utils/discount'
+import type { CartStore } from '@/stores/register/CartStore'
+import { discountPercent } from '@/utils/discount'
 import { readDecimal } from '../readDecimal'
 
 /** The discount being chosen; it reaches the cart only when applied. */

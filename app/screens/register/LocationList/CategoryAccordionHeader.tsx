@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
 
-import arrowUp from '../../../assets/images/arrow-up.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import arrowUp from '@/assets/images/arrow-up.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type CategoryAccordionHeaderProps = {
   name: string

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { FlatList, StyleSheet } from 'react-native'
 
-import { store } from '../../../stores'
-import { Spacing } from '../../../theme'
+import { store } from '@/stores'
+import { Spacing } from '@/theme'
 import { ProductCard } from '../products/ProductCard'
 import { remainsAt, type LocationListState } from './LocationListState'
 

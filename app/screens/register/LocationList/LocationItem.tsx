@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import arrowRight from '../../../assets/images/Arrow-right-22px.png'
-import { CollapsibleView } from '../../../components/CollapsibleView'
-import type { SubCategory } from '../../../services/catalogue'
-import { Borders, Colors, Spacing, Typography } from '../../../theme'
+import arrowRight from '@/assets/images/Arrow-right-22px.png'
+import { CollapsibleView } from '@/components/CollapsibleView'
+import type { SubCategory } from '@/services/catalogue'
+import { Borders, Colors, Spacing, Typography } from '@/theme'
 import { CategoryAccordionHeader } from './CategoryAccordionHeader'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type LocationItemProps = {
   name: string

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { alertPresenter } from '../../../platform/alert/RecordingAlerts'
-import { ApiClient } from '../../../services/ApiClient'
-import type { Product } from '../../../services/catalogue'
-import { StorageKeys } from '../../../services/StorageKeys'
-import { fakeService, type FakeHandler } from '../../../services/testing/fakeService'
-import { MainStore } from '../../../stores/MainStore'
+import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { ApiClient } from '@/services/ApiClient'
+import type { Product } from '@/services/catalogue'
+import { StorageKeys } from '@/services/StorageKeys'
+import { fakeService, type FakeHandler } from '@/services/testing/fakeService'
+import { MainStore } from '@/stores/MainStore'
 import { LocationListState, NOT_IN_STOCK } from './LocationListState'
 
 const product = (remains: Product['remains_in_stock']): Product => ({

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { showError } from '../../../services/Alerts'
-import { getActiveCashbox, isCashboxOpen } from '../../../services/Cashbox'
-import { CashboxStorage } from '../../../services/CashboxStorage'
-import { getCategories, type Category, type Product } from '../../../services/catalogue'
-import { StorageKeys } from '../../../services/StorageKeys'
-import type { CartStore } from '../../../stores/register/CartStore'
-import { LoadingTracker } from '../../catalogue/listState/LoadingTracker'
-import { ProductSearch } from '../../catalogue/listState/ProductSearch'
+import { showError } from '@/services/Alerts'
+import { getActiveCashbox, isCashboxOpen } from '@/services/Cashbox'
+import { CashboxStorage } from '@/services/CashboxStorage'
+import { getCategories, type Category, type Product } from '@/services/catalogue'
+import { StorageKeys } from '@/services/StorageKeys'
+import type { CartStore } from '@/stores/register/CartStore'
+import { LoadingTracker } from '@/screens/catalogue/listState/LoadingTracker'
+import { ProductSearch } from '@/screens/catalogue/listState/ProductSearch'
 
 export type CategoryGroup = Category & { collapsed: boolean }
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native'
 
-import search from '../../../assets/images/search.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import search from '@/assets/images/search.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
 
 export type RegisterSearchBarProps = {
   value: string

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
-import { SelectInput } from '../../../components/SelectInput'
-import { STRINGS } from '../../../resources/Strings'
-import { store } from '../../../stores'
-import { Spacing } from '../../../theme'
-import { toPickerItems } from '../../../utils/toPickerItems'
+import { SelectInput } from '@/components/SelectInput'
+import { STRINGS } from '@/resources/Strings'
+import { store } from '@/stores'
+import { Spacing } from '@/theme'
+import { toPickerItems } from '@/utils/toPickerItems'
 import { StockTabs } from './StockTabs'
 
 export type StockSelectorProps = { onSelect: (id: number | '') => void }

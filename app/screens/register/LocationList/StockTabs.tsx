@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 
-import type { StockPoint } from '../../../stores/register/CartStore'
-import { Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import type { StockPoint } from '@/stores/register/CartStore'
+import { Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type StockTabsProps = {
   stocks: readonly StockPoint[]

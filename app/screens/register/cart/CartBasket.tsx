@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import plus from '../../../assets/images/plus.png'
-import { Checkbox } from '../../../components/Checkbox'
-import { SnapSheetScrollView } from '../../../components/SnapSheet'
-import { NAVIGATION_DISCOUNT } from '../../../navigation/NavigationConstants'
-import { navigate } from '../../../navigation/NavigatorAccess'
-import { STRINGS } from '../../../resources/Strings'
-import { store } from '../../../stores'
-import { Borders, Colors, CommonStyles, Spacing, Typography, scaleSize } from '../../../theme'
+import plus from '@/assets/images/plus.png'
+import { Checkbox } from '@/components/Checkbox'
+import { SnapSheetScrollView } from '@/components/SnapSheet'
+import { NAVIGATION_DISCOUNT } from '@/navigation/NavigationConstants'
+import { navigate } from '@/navigation/NavigatorAccess'
+import { STRINGS } from '@/resources/Strings'
+import { store } from '@/stores'
+import { Borders, Colors, CommonStyles, Spacing, Typography, scaleSize } from '@/theme'
 import { CartBasketHeader } from './CartBasketHeader'
 import { CartItemList } from './CartItemList'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type CartBasketProps = { hideCartBasket: () => void }
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import cartDown from '../../../assets/images/cart-down.png'
-import { STRINGS } from '../../../resources/Strings'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import cartDown from '@/assets/images/cart-down.png'
+import { STRINGS } from '@/resources/Strings'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type CartBasketHeaderProps = {
   /** The down arrow's press; without it the arrow does nothing. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
-import { Colors } from '../../../theme'
+import { Colors } from '@/theme'
 
 export type CartDimmingProps = {
   /** The sheet's position: 0 fully open, 1 closed. */

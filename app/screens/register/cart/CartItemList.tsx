@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { View } from 'react-native'
 
-import { store } from '../../../stores'
-import type { CartItem } from '../../../stores/register/CartItem'
+import { store } from '@/stores'
+import type { CartItem } from '@/stores/register/CartItem'
 import { CartItemRow } from './CartItemRow'
 
 export type CartItemListProps = { items: readonly CartItem[] }

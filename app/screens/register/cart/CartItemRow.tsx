@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
 
-import minus from '../../../assets/images/minus.png'
-import more from '../../../assets/images/more.png'
-import plus from '../../../assets/images/plus.png'
-import remove from '../../../assets/images/remove.png'
-import type { CartItem } from '../../../stores/register/CartItem'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import minus from '@/assets/images/minus.png'
+import more from '@/assets/images/more.png'
+import plus from '@/assets/images/plus.png'
+import remove from '@/assets/images/remove.png'
+import type { CartItem } from '@/stores/register/CartItem'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type CartItemRowProps = {
   item: CartItem

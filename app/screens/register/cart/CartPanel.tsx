@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { STRINGS } from '../../../resources/Strings'
-import { useStores } from '../../../stores/StoresContext'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { STRINGS } from '@/resources/Strings'
+import { useStores } from '@/stores/StoresContext'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type CartPanelProps = {
   cartOpened: boolean

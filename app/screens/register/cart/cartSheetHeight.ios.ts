@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native'
 
-import { scaleSize } from '../../../theme'
+import { scaleSize } from '@/theme'
 
 // Smaller iPhones would leave too little of the screen above the open sheet; read once at start.
 const SMALL_WINDOW_HEIGHT = 850

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { STRINGS } from '../../../resources/Strings'
-import { Borders, Colors, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { STRINGS } from '@/resources/Strings'
+import { Borders, Colors, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type AddCartButtonProps = {
   /** The product is in the cart already. */

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { CachedImage } from '../../../components/CachedImage'
-import { LabelValueText } from '../../../components/LabelValueText'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
+import { CachedImage } from '@/components/CachedImage'
+import { LabelValueText } from '@/components/LabelValueText'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
 import { AddCartButton } from './AddCartButton'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type ProductCardProps = {
   title?: string

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { ApiClient } from '../../../services/ApiClient'
-import { fakeService } from '../../../services/testing/fakeService'
+import { ApiClient } from '@/services/ApiClient'
+import { fakeService } from '@/services/testing/fakeService'
 import { ShiftStack } from '../ShiftStack'
 
 const at = (hour: number, minute: number) => new Date(2026, 2, 5, hour, minute).toISOString()

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import { LabelValueText } from '../../../components/LabelValueText'
-import { Borders, Colors, Spacing } from '../../../theme'
-import { formatDate } from '../../../utils/formatDate'
+import { LabelValueText } from '@/components/LabelValueText'
+import { Borders, Colors, Spacing } from '@/theme'
+import { formatDate } from '@/utils/formatDate'
 import { moneyText } from '../shifts/shiftTexts'
 
 export type ShiftOperationItemProps = {

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../services/ApiClient'
-import { type FakeAnswer, fakeService, type SentRequest } from '../../../services/testing/fakeService'
+import { ApiClient } from '@/services/ApiClient'
+import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
 import { ShiftListState } from './ShiftListState'
 
 const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx'
 
-import type { DateRangeValue } from '../../../components/DateRangeState'
-import { type ScrollMeasurements, isCloseToBottom } from '../../../utils/isCloseToBottom'
-import { PagedList } from '../../../utils/paging'
+import type { DateRangeValue } from '@/components/DateRangeState'
+import { type ScrollMeasurements, isCloseToBottom } from '@/utils/isCloseToBottom'
+import { PagedList } from '@/utils/paging'
 import { getShifts } from '../shifts/shiftApi'
 import type { Shift } from '../shifts/shiftRecords'
 

@@ -1,5 +1,5 @@
-import type { InfoCardEntry } from '../../../components/InfoCard'
-import { formatDate } from '../../../utils/formatDate'
+import type { InfoCardEntry } from '@/components/InfoCard'
+import { formatDate } from '@/utils/formatDate'
 import type { Shift } from '../shifts/shiftRecords'
 import { endAmountText, moneyText, SHIFT_TIME_PATTERN } from '../shifts/shiftTexts'
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Borders, Colors, Spacing, Typography } from '../../../theme'
+import { Borders, Colors, Spacing, Typography } from '@/theme'
 import { STATISTICS_DATA_TYPES, type StatisticsDataType, type StatisticsDataTypeKey } from './STATISTICS_DATA_TYPES'
-import { Text } from '../../../components/Text'
+import { Text } from '@/components/Text'
 
 export type DataTypeChipsProps = {
   selected: StatisticsDataTypeKey | ''

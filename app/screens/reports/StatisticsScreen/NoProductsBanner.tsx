@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import arrowRight from '../../../assets/images/Arrow-right-22px.png'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '../../../theme'
-import { Text } from '../../../components/Text'
+import arrowRight from '@/assets/images/Arrow-right-22px.png'
+import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type NoProductsBannerProps = {
   /** Nothing is shown while true; true unless told otherwise. */

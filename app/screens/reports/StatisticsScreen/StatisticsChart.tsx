@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { AreaChart } from '../../../components/AreaChart'
-import { Borders, Colors, Spacing, scaleSize } from '../../../theme'
+import { AreaChart } from '@/components/AreaChart'
+import { Borders, Colors, Spacing, scaleSize } from '@/theme'
 import { dayLabel } from './dayLabel'
 import type { StatisticsPoint } from './statisticsRecords'
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Colors, Spacing, Typography } from '../../../theme'
-import { Text } from '../../../components/Text'
+import { Colors, Spacing, Typography } from '@/theme'
+import { Text } from '@/components/Text'
 
 export type StatisticsRowProps = {
   title: string

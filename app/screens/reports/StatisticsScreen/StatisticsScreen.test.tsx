@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { NAVIGATION_MANAGEMENT_PRODUCTS } from '../../../navigation/NavigationConstants'
-import { ApiClient } from '../../../services/ApiClient'
-import { type FakeAnswer, fakeService, type SentRequest } from '../../../services/testing/fakeService'
+import { NAVIGATION_MANAGEMENT_PRODUCTS } from '@/navigation/NavigationConstants'
+import { ApiClient } from '@/services/ApiClient'
+import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
 import { StatisticsStack } from '../StatisticsStack'
 import { dayLabel } from './dayLabel'
 

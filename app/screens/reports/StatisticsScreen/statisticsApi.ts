@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../services/ApiClient'
-import { type Ref, listOf, parseRef } from '../../../services/catalogueRecords'
+import { ApiClient } from '@/services/ApiClient'
+import { type Ref, listOf, parseRef } from '@/services/catalogueRecords'
 import { parsePoints, parseSummary, type StatisticsPoint, type StatisticsQuery, type StatisticsSummary } from './statisticsRecords'
 
 /** The calls of the statistics screen; answers are checked here, where they arrive. */

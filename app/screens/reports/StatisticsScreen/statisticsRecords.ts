@@ -1,4 +1,4 @@
-import { MalformedAnswerError, listOf } from '../../../services/catalogueRecords'
+import { MalformedAnswerError, listOf } from '@/services/catalogueRecords'
 
 /** A figure exactly as the service sends it; the screen shows it unrounded. */
 export type Figure = number | string

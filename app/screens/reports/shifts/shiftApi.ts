@@ -1,6 +1,6 @@
-import type { DateRangeValue } from '../../../components/DateRangeState'
-import { ApiClient } from '../../../services/ApiClient'
-import type { PageRequest } from '../../../utils/paging'
+import type { DateRangeValue } from '@/components/DateRangeState'
+import { ApiClient } from '@/services/ApiClient'
+import type { PageRequest } from '@/utils/paging'
 import { parseShifts, type Shift } from './shiftRecords'
 
 /** One page of shifts; `dates` is the date filter's last report, and before it reports no date field is sent. */

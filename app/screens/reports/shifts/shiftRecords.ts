@@ -1,5 +1,5 @@
-import type { Cashbox } from '../../../services/Cashbox'
-import { MalformedAnswerError, listOf } from '../../../services/catalogueRecords'
+import type { Cashbox } from '@/services/Cashbox'
+import { MalformedAnswerError, listOf } from '@/services/catalogueRecords'
 
 /** An amount or a time as the service sends it; shown as it comes. */
 type Sent = string | number | null

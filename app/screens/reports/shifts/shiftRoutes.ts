@@ -1,4 +1,4 @@
-import type { NAVIGATION_MANAGEMENT_SHIFT } from '../../../navigation/NavigationConstants'
+import type { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
 import type { Shift } from './shiftRecords'
 
 /** The routes of the cash-shift stack: the details draw the shift the list hands them. */
