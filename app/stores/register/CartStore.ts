@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { isAxiosError } from 'axios'
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx'
 
 import { EVENT_NAMES } from '@/resources/Constants'
 import { ApiClient } from '@/services/ApiClient'
-import { showConfirm, showError, showNotice } from '@/services/Alerts'
+import { showError, showNotice } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
+import { LostAnswerGuard, RESEND_BUTTONS } from '@/services/LostAnswerGuard'
 import { StorageKeys } from '@/services/StorageKeys'
 import { discountAmount } from '@/utils/discount'
+import { roundAmount } from '@/utils/roundAmount'
 import type { MainStore } from '../MainStore'
 import { CartItem, type CartItemSource } from './CartItem'
 
@@ -29,36 +30,9 @@ export const ORDER_TEXTS = {
   answerLost: 'Связь прервалась, ответ на продажу не пришёл. Продажа могла быть создана: проверьте список продаж.',
   resendTitle: 'Продать ещё раз?',
   resendMessage: 'Ответ на прошлую попытку этой продажи не пришёл, и она могла быть создана. Проверьте список продаж. Продать ещё раз?',
-  resendNo: 'Нет',
-  resendYes: 'Да',
+  resendNo: RESEND_BUTTONS.no,
+  resendYes: RESEND_BUTTONS.yes,
 } as const
-
-/** No answer came: the service may have recorded the sale all the same. */
-const isAnswerLost = (error: unknown) => !(isAxiosError(error) && error.response)
-
-function confirmResend(): Promise<boolean> {
-  return new Promise((resolve) => {
-    showConfirm(ORDER_TEXTS.resendTitle, ORDER_TEXTS.resendMessage, [
-      { text: ORDER_TEXTS.resendNo, style: 'cancel', onPress: () => resolve(false) },
-      { text: ORDER_TEXTS.resendYes, onPress: () => resolve(true) },
-    ])
-  })
-}
-
-/** The number times 10 to the power shift, moved in its decimal text so that no binary error creeps in. */
-function shiftDecimal(value: number, shift: number): number {
-  const [mantissa, exponent = '0'] = String(value).split('e')
-  return Number(`${mantissa}e${Number(exponent) + shift}`)
-}
-
-/**
- * Half up to six decimals, as the service stores a discount. Shifted in decimal text: 2.0109375
- * times 1e6 is 2010937.4999… in binary and would round down.
- */
-export function roundDiscount(value: number): number {
-  if (!Number.isFinite(value)) return value
-  return shiftDecimal(Math.round(shiftDecimal(value, 6)), -6)
-}
 
 function parseLines(text: string | null): CartItem[] {
   try {
@@ -79,17 +53,14 @@ export class CartStore {
   firstLoading = true
   /** A sale is on its way: the cart stays as it was sent until the answer comes. */
   isOrdering = false
-  /**
-   * The body of the last sale whose answer never came. Sending the same body again could
-   * record the sale twice, so it is sent again only after the cashier confirms. Memory only.
-   */
-  private unansweredBody: string | null = null
+  /** A sale whose answer never came is sent again only after the cashier confirms. */
+  private readonly resendGuard = new LostAnswerGuard(ORDER_TEXTS)
   readonly handler: IReactionDisposer
 
   constructor(readonly rootStore: MainStore) {
-    makeAutoObservable<CartStore, 'unansweredBody'>(
+    makeAutoObservable<CartStore, 'resendGuard'>(
       this,
-      { rootStore: false, handler: false, firstLoading: false, unansweredBody: false },
+      { rootStore: false, handler: false, firstLoading: false, resendGuard: false },
       { autoBind: true },
     )
     this.handler = reaction(
@@ -127,7 +98,7 @@ export class CartStore {
   get orderBody(): OrderBody {
     return {
       order_items: this.products.map((line) => ({ product_id: line.id, amount: line.quantity })),
-      discount: roundDiscount(this.discount),
+      discount: roundAmount(this.discount),
       is_cash: this.isCashless,
       stock_id: this.selectedStock,
     }
@@ -208,7 +179,7 @@ export class CartStore {
     this.stocks = []
     this.selectedStock = ''
     this.firstLoading = true
-    this.unansweredBody = null
+    this.resendGuard.forget()
   }
 
   setDiscount(percent: number) {
@@ -252,17 +223,12 @@ export class CartStore {
       showError(ORDER_TEXTS.noStock)
       return false
     }
-    const bodyText = JSON.stringify(body)
     this.isOrdering = true
     try {
-      if (this.unansweredBody === bodyText && !(await confirmResend())) return false
-      await ApiClient.post('orders/', body)
+      const outcome = await this.resendGuard.send(body, () => ApiClient.post('orders/', body))
+      if (!outcome.isSent) return false
     } catch (error) {
-      const isLost = isAnswerLost(error)
-      runInAction(() => {
-        this.unansweredBody = isLost ? bodyText : null
-      })
-      showError(isLost ? ORDER_TEXTS.answerLost : error)
+      this.resendGuard.showFailure(error)
       throw error
     } finally {
       runInAction(() => {
@@ -270,7 +236,6 @@ export class CartStore {
       })
     }
     runInAction(() => {
-      this.unansweredBody = null
       showNotice(ORDER_TEXTS.created)
       this.clearProducts()
       this.discount = 0

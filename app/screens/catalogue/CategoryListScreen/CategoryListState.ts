@@ -6,7 +6,7 @@ import { type Category, deleteCategory, getCategories, type Product } from '@/se
 import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { confirmFolderDelete, confirmProductDelete } from '../listState/confirmDelete'
-import { LatestRequest } from '../listState/LatestRequest'
+import { LatestRequest } from '@/utils/LatestRequest'
 import { LoadingTracker } from '../listState/LoadingTracker'
 import { productEditParams } from '../listState/productPlace'
 import { ProductSearch } from '../listState/ProductSearch'

@@ -1,4 +1,5 @@
 import type { Product, Ref } from '@/services/catalogue'
+import { roundAmount } from '@/utils/roundAmount'
 
 export const BATCH_TYPES = { INCOME: 'income', MOVEMENT: 'movement', STOCKTAKING: 'stocktaking' } as const
 
@@ -24,9 +25,6 @@ function decimalText(value: string): string {
 export function priceText(price: string): string {
   return `${decimalText(price)} сом`
 }
-
-// Amounts are sums of decimals such as 0.1 and 0.2: without rounding 0.30000000000000004 would show.
-const roundAmount = (amount: number) => Math.round(amount * 1e6) / 1e6
 
 /** All stock points together, added as numbers. */
 export function totalStock(product: Product): number {

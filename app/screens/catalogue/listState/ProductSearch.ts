@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { type Product, type ProductScope, searchProducts } from '@/services/catalogue'
-import { LatestRequest } from './LatestRequest'
+import { LatestRequest } from '@/utils/LatestRequest'
 import type { LoadingTracker } from './LoadingTracker'
 
 /**

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 
 import { showError } from '@/services/Alerts'
 import type { NamedRecord, ReferenceFamily } from '@/services/references'
-import { LatestRequest } from '../listState/LatestRequest'
+import { LatestRequest } from '@/utils/LatestRequest'
 
 /**
  * A list of write-off reasons, suppliers or units with its delete confirmation. A delete

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { showError } from '@/services/Alerts'
 import type { NamedRecord, ReferenceFamily } from '@/services/references'
 import { confirmDelete } from '../listState/confirmDelete'
-import { LatestRequest } from '../listState/LatestRequest'
+import { LatestRequest } from '@/utils/LatestRequest'
 import { LoadingTracker } from '../listState/LoadingTracker'
 
 export const STOREHOUSE_TEXTS = {

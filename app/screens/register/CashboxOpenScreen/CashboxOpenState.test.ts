@@ -30,7 +30,8 @@ describe('opening the cash box', () => {
   it.each([
     ['500', 500],
     [' 0 ', 0],
-    ['12,5', null],
+    ['1500,50', 1500.5],
+    ['abc', null],
   ])('sends %j as start_amount %j', async (typed, sentAmount) => {
     const sent = answering({ status: 201, data: opened })
     const state = new CashboxOpenState()

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx'
 import { showError, showNotice } from '@/services/Alerts'
 import { startCashbox } from '@/services/Cashbox'
 import { CashboxStorage } from '@/services/CashboxStorage'
-import { readDecimal } from '../readDecimal'
+import { readDecimal } from '@/utils/readDecimal'
 
 export const CASHBOX_OPEN_TEXTS = {
   fillAmount: 'Заполните сумму',

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx'
 
 import type { CartStore } from '@/stores/register/CartStore'
 import { discountPercent } from '@/utils/discount'
-import { readDecimal } from '../readDecimal'
+import { readDecimal } from '@/utils/readDecimal'
 
 /** The discount being chosen; it reaches the cart only when applied. */
 export class DiscountState {

@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 
 import { formatDate } from '@/utils/formatDate'
 import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
-import { LatestRequest } from './LatestRequest'
+import { LatestRequest } from '@/utils/LatestRequest'
 import { STATISTICS_DATA_TYPES, type StatisticsDataType, type StatisticsDataTypeKey, dataTypeParam } from './STATISTICS_DATA_TYPES'
 import type { StatisticsApi } from './statisticsApi'
 import { EMPTY_SUMMARY, type StatisticsPoint, type StatisticsQuery, type StatisticsSummary } from './statisticsRecords'

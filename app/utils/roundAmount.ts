@@ -1,0 +1,18 @@
+/** The number times 10 to the power shift, moved in its decimal text so that no binary error creeps in. */
+function shiftDecimal(value: number, shift: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e')
+  return Number(`${mantissa}e${Number(exponent) + shift}`)
+}
+
+/**
+ * A computed figure as the app shows it: at most six decimals, half up in decimal. Sums of
+ * decimals such as 0.1 + 0.2 would otherwise show 0.30000000000000004, and shifting in decimal
+ * text keeps 2.0109375 from rounding down (times 1e6 it is 2010937.4999… in binary).
+ * Not-a-number and the infinities come back as they are.
+ */
+export function roundAmount(value: number): number {
+  if (!Number.isFinite(value)) return value
+  // Math.round rounds -0.5 up to -0; a negative figure rounds half away from zero like a positive one.
+  const magnitude = shiftDecimal(Math.round(shiftDecimal(Math.abs(value), 6)), -6)
+  return value < 0 ? -magnitude : magnitude
+}
