@@ -117,6 +117,6 @@ export async function deleteProduct(id: number): Promise<void> {
 }
 
 /** Sends a spreadsheet import; the form is built by the caller from the picked file. */
-export async function importProducts(form: FormData): Promise<void> {
+export async function uploadCSV(form: FormData): Promise<void> {
   await ApiClient.post('products/import/', form)
 }

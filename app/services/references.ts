@@ -5,6 +5,9 @@ import { listOf, parseRef, type Ref } from './catalogueRecords'
 /** A write-off reason, a supplier, a unit or a stock point as these screens read it: its id and name. */
 export type NamedRecord = Ref
 
+/** A reason the business gives for writing goods off. */
+export type WithdrawReason = NamedRecord
+
 /** Reading, renaming and deleting the records of one family by their name. */
 export type ReferenceFamily = {
   list(): Promise<NamedRecord[]>
@@ -48,12 +51,12 @@ export const units = referenceFamily({ list: 'products/units/', item: '/products
 
 export const stockPoints = referenceFamily({ list: '/products/stocks/', item: '/products/stocks/', what: 'точки' })
 
-export async function createReason(name: string): Promise<void> {
+export async function addReason(name: string): Promise<void> {
   await ApiClient.post('products/withdraws_reasons/', { name })
 }
 
 /** The new supplier's record: its id is handed on to whoever waits for a new supplier. */
-export async function createSupplier(name: string): Promise<NamedRecord> {
+export async function addProvider(name: string): Promise<NamedRecord> {
   const { data } = await ApiClient.post<unknown>('/products/suppliers/', { name })
   return parseRef(data)
 }

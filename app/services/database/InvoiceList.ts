@@ -1,7 +1,7 @@
 import { databaseFiles } from '@/platform/databaseFiles'
 import type { DatabaseFiles } from '@/platform/databaseFiles/types'
 import { ObjectDatabase } from './ObjectDatabase'
-import { INVOICE_SCHEMA, type InvoiceModelValues } from './schemas'
+import { INVOICE_SCHEMA, type InvoiceModel, type InvoiceModelValues } from './schemas'
 
 /** Nearest whole number, halves away from zero: 150.50 gives 151. */
 function wholeAmount(value: unknown): unknown {
@@ -63,7 +63,7 @@ export function createInvoiceDatabase(files: DatabaseFiles) {
     },
 
     getInvoices(): InvoiceModelValues[] {
-      return database.objects(INVOICE_SCHEMA).map((model) => model.values)
+      return database.objects(INVOICE_SCHEMA).map((model: InvoiceModel) => model.values)
     },
 
     deleteOffline(): void {

@@ -6,7 +6,9 @@ import {
   CATEGORY_SCHEMA,
   PRODUCT_SCHEMA,
   SUBCATEGORY_SCHEMA,
+  type CategoryModel,
   type CategoryModelValues,
+  type ProductModel,
   type ProductModelValues,
   type SubCategoryModelValues,
 } from './schemas'
@@ -56,13 +58,13 @@ export function createMenuDatabase(files: DatabaseFiles) {
     },
 
     getCategories(): CategoryModelValues[] {
-      return database.objects(CATEGORY_SCHEMA).map((model) => model.values)
+      return database.objects(CATEGORY_SCHEMA).map((model: CategoryModel) => model.values)
     },
 
     getFilteredProducts(subCategoryId: number): ProductModelValues[] {
       return database
         .objects(PRODUCT_SCHEMA)
-        .map((model) => model.values)
+        .map((model: ProductModel) => model.values)
         .filter((product) => product.sub_category_id === subCategoryId)
     },
 

@@ -1,4 +1,5 @@
-import type { ObjectSchema, RecordOf } from './ObjectSchema'
+import type { ObjectModel } from './ObjectModel'
+import type { ObjectSchema } from './ObjectSchema'
 
 export const SchemaNames = {
   CATEGORY_SCHEMA: 'CATEGORY_SCHEMA',
@@ -55,7 +56,13 @@ export const PRODUCT_SCHEMA = {
   },
 } as const satisfies ObjectSchema
 
-export type InvoiceModelValues = RecordOf<typeof INVOICE_SCHEMA>
-export type CategoryModelValues = RecordOf<typeof CATEGORY_SCHEMA>
-export type SubCategoryModelValues = RecordOf<typeof SUBCATEGORY_SCHEMA>
-export type ProductModelValues = RecordOf<typeof PRODUCT_SCHEMA>
+/** The objects of each schema as the database hands them back. */
+export type InvoiceModel = ObjectModel<typeof INVOICE_SCHEMA>
+export type CategoryModel = ObjectModel<typeof CATEGORY_SCHEMA>
+export type SubCategoryModel = ObjectModel<typeof SUBCATEGORY_SCHEMA>
+export type ProductModel = ObjectModel<typeof PRODUCT_SCHEMA>
+
+export type InvoiceModelValues = InvoiceModel['values']
+export type CategoryModelValues = CategoryModel['values']
+export type SubCategoryModelValues = SubCategoryModel['values']
+export type ProductModelValues = ProductModel['values']

@@ -77,13 +77,13 @@ export class SmsCodeState {
         this.isUserExists = true
         this.hasHandedOn = true
       })
-      await beginPhoneSession({ idToken: this.idToken, schema: schemaName, phone: this.phone }, this.navigation)
+      await this.setDataToStore()
     } catch (error) {
       runInAction(() => {
         this.isUserExists = false
       })
       if (isAxiosError(error) && error.response?.status === 404) {
-        if (this.isVerified) this.presentStoreName()
+        if (this.isVerified) this.presentScreen()
       } else {
         showError(error)
         runInAction(() => {
@@ -96,6 +96,10 @@ export class SmsCodeState {
         this.isLoading = false
       })
     }
+  }
+
+  setDataToStore(): Promise<void> {
+    return beginPhoneSession({ idToken: this.idToken, schema: this.schemaName, phone: this.phone }, this.navigation)
   }
 
   private async confirmedToken(): Promise<IdTokenResult> {
@@ -113,7 +117,7 @@ export class SmsCodeState {
   }
 
   /** Replaces this screen, so going back from the registration shows the phone screen. */
-  private presentStoreName() {
+  private presentScreen() {
     this.hasHandedOn = true
     this.navigation.dispatch(
       StackActions.replace(NAVIGATION_PHONE_LOGIN.INPUT_STORE_NAME, { idToken: this.idToken, phone: this.phone }),

@@ -48,7 +48,7 @@ export class StoreNameState {
       runInAction(() => {
         this.isRegistered = true
       })
-      void beginPhoneSession({ idToken: this.idToken, schema: name, phone: this.phone }, this.navigation)
+      void this.setDataToStore(name)
     } catch (error) {
       showError(error)
     } finally {
@@ -56,5 +56,10 @@ export class StoreNameState {
         this.isLoading = false
       })
     }
+  }
+
+  /** The new business's session: its schema is the name as typed. */
+  setDataToStore(schema: string): Promise<void> {
+    return beginPhoneSession({ idToken: this.idToken, schema, phone: this.phone }, this.navigation)
   }
 }

@@ -45,6 +45,9 @@ const EVENT_FIELDS: [string, SelectField][] = [
 
 type AddProductProps = AfterRegisterScreenProps<typeof ROUTES.ADD>
 
+/** The catalogue's create screens that the form's create buttons ask for. */
+type CreateKind = 'ADD_UNIT' | 'ADD_CATEGORY' | 'ADD_SUB_CATEGORY' | 'ADD_PROVIDER'
+
 /** The first product of a new business: pictures, prices, references and whether it is for sale. */
 export const AfterRegisterAddProductScreen = observer(function AfterRegisterAddProductScreen({ navigation, route }: AddProductProps) {
   const product = store.productCreateStore
@@ -62,22 +65,25 @@ export const AfterRegisterAddProductScreen = observer(function AfterRegisterAddP
   }, [state])
 
   // These create screens belong to the catalogue and are not part of this flow.
-  const openProductRoute = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params))
+  const navigateCreateType = (kind: CreateKind) =>
+    navigation.dispatch(
+      CommonActions.navigate(PRODUCT_ROUTES[kind], kind === 'ADD_SUB_CATEGORY' ? { categories: state.categories } : undefined),
+    )
   const save = () =>
     state.addProduct(route.params?.fromAfterRegister === true, {
       replaceWithManagement: () => navigation.dispatch(StackActions.replace(NAVIGATION_MANAGEMENT)),
       backToStart: () => navigation.popToTop(),
     })
   const selectRows = [
-    { field: 'unit', label: 'Ед. измерения', items: state.unitList, create: () => openProductRoute(PRODUCT_ROUTES.ADD_UNIT) },
-    { field: 'category', label: 'Категория', items: state.categories, create: () => openProductRoute(PRODUCT_ROUTES.ADD_CATEGORY) },
+    { field: 'unit', label: 'Ед. измерения', items: state.unitList, create: () => navigateCreateType('ADD_UNIT') },
+    { field: 'category', label: 'Категория', items: state.categories, create: () => navigateCreateType('ADD_CATEGORY') },
     {
       field: 'subCategory',
       label: 'Подкатегория',
       items: state.subCategoryItems,
-      create: () => openProductRoute(PRODUCT_ROUTES.ADD_SUB_CATEGORY, { categories: state.categories }),
+      create: () => navigateCreateType('ADD_SUB_CATEGORY'),
     },
-    { field: 'provider', label: 'Поставщик', items: state.providerList, create: () => openProductRoute(PRODUCT_ROUTES.ADD_PROVIDER) },
+    { field: 'provider', label: 'Поставщик', items: state.providerList, create: () => navigateCreateType('ADD_PROVIDER') },
   ] as const
 
   return (

@@ -4,12 +4,12 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { EVENT_NAMES } from '@/resources/Constants'
 import { STRINGS } from '@/resources/Strings'
 import { errorMessage, showError } from '@/services/Alerts'
-import { getCategories } from '@/services/catalogue'
 import { EventBus } from '@/services/EventBus'
 import { suppliers, units } from '@/services/references'
 import { type ProductCreateStore, type ProductField, UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
 import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
 import { type ValidationKind, validationMessage } from '@/utils/validationMessage'
+import { CategoryProductApi } from './CategoryProductApi'
 
 /** The typed fields of the form and the check each gets when it is left. */
 export const TYPED_FIELD_CHECKS = { name: 'name', price: 'required', minimum: 'minimum', netCost: 'required' } as const satisfies Partial<
@@ -66,7 +66,7 @@ export class AfterRegisterProductState {
 
   /** Each list is loaded on its own; one that fails keeps what it held. */
   getAll() {
-    void getCategories()
+    void CategoryProductApi.getCategories()
       .then((categories) =>
         runInAction(() => {
           this.categories = toPickerItems(categories)

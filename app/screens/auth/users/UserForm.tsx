@@ -27,7 +27,7 @@ export const UserForm = observer(function UserForm({ state, fields, hasRoles = f
           <FormInput
             key={field}
             withError
-            error={state.errors[field]}
+            error={state.errorOf(field)}
             placeholder={placeholder}
             {...input}
             value={state.values[field]}

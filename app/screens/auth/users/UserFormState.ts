@@ -18,7 +18,11 @@ const emptyTexts = (): FieldTexts => ({ firstName: '', lastName: '', login: '', 
  */
 export class UserFormState {
   values: FieldTexts = emptyTexts()
-  errors: FieldTexts = emptyTexts()
+  firstNameError = ''
+  lastNameError = ''
+  loginError = ''
+  passwordError = ''
+  confirmPasswordError = ''
 
   constructor(readonly checks: readonly UserFieldCheck[]) {
     makeAutoObservable(this, { checks: false }, { autoBind: true })
@@ -36,13 +40,17 @@ export class UserFormState {
   }
 
   validateRequired(field: UserField, value: ValidationValue, kind: ValidationKind = 'required') {
-    this.errors[field] = validationMessage(kind, value)
+    this[`${field}Error`] = validationMessage(kind, value)
   }
 
   /** Sets every field's message in the form's order; true when none holds one. */
   validateFields(): boolean {
     for (const { field, kind } of this.checks) this.validateRequired(field, this.checkedValue(field, kind), kind)
-    return this.checks.every(({ field }) => this.errors[field] === '')
+    return this.checks.every(({ field }) => this.errorOf(field) === '')
+  }
+
+  errorOf(field: UserField): string {
+    return this[`${field}Error`]
   }
 
   /** Nothing is sent yet: saving only trims the fields and shows what they lack. */

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import { showError } from '@/services/Alerts'
-import { type Category, deleteCategory, getCategories, type Product } from '@/services/catalogue'
+import { type Category, deleteCategory, getCategories, type Product, searchProducts } from '@/services/catalogue'
 import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { confirmFolderDelete, confirmProductDelete } from '../listState/confirmDelete'
@@ -33,7 +33,7 @@ export class CategoryListState {
   selectedProduct: Product | null = null
 
   readonly overlay = new LoadingTracker()
-  readonly search = new ProductSearch({}, this.overlay)
+  readonly search = new ProductSearch(searchProducts, this.overlay)
   private readonly latestLoad = new LatestRequest()
 
   constructor(

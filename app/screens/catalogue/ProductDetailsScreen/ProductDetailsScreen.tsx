@@ -34,8 +34,8 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
 
   // The record just loaded goes to the barcode screen, which sends its name and references
   // back with the code: an older copy from the list could undo a change made meanwhile.
-  const openBarcodeCapture = (isChange: boolean) =>
-    navigation.navigate(ROUTES.PRODUCT_QR_CODE_SCREEN, { item: state.product ?? item, ...(isChange && { isChange }) })
+  const goToBarCode = () => navigation.navigate(ROUTES.PRODUCT_QR_CODE_SCREEN, { item: state.product ?? item })
+  const goToChangeBarCode = () => navigation.navigate(ROUTES.PRODUCT_QR_CODE_SCREEN, { item: state.product ?? item, isChange: true })
 
   if (state.loading) return <LoadingOverlay isLoading />
   const { product } = state
@@ -48,8 +48,8 @@ export const ProductDetailsScreen = observer(function ProductDetailsScreen({ nav
             <ProductQrBlock value={state.QRCODE_VALUE} onPrintPressed={state.toggleBluetoothOpen} />
             <ProductBarcodeBlock
               barcode={product.barcode}
-              onAddPressed={() => openBarcodeCapture(false)}
-              onChangePressed={() => openBarcodeCapture(true)}
+              onAddPressed={goToBarCode}
+              onChangePressed={goToChangeBarCode}
             />
           </>
         ) : null}

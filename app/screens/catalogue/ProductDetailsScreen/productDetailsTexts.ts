@@ -1,4 +1,5 @@
 import type { Product, Ref } from '@/services/catalogue'
+import type { ProductQrPayload } from '../scanner/scannedCode'
 import { roundAmount } from '@/utils/roundAmount'
 
 export const BATCH_TYPES = { INCOME: 'income', MOVEMENT: 'movement', STOCKTAKING: 'stocktaking' } as const
@@ -13,7 +14,8 @@ export const NO_VALUE = '-'
  * space. The scanners of the catalogue, the warehouse and the register read it back.
  */
 export function productQrPayload(id: number, tenantName: string): string {
-  return JSON.stringify({ id, tenant_name: tenantName })
+  const payload: ProductQrPayload = { id, tenant_name: tenantName }
+  return JSON.stringify(payload)
 }
 
 /** A decimal as a number, so "150.50" shows as 150.5; a text that is no number shows as it came. */

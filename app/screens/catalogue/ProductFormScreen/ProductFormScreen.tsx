@@ -69,6 +69,7 @@ export const ProductFormScreen = observer(function ProductFormScreen({ navigatio
     }
   }, [state])
 
+  const onAddPhoto = () => navigation.navigate(ROUTES.ADD_PRODUCT_TAKE_PICTURE_SCREEN, { fromAdd: true })
   const openBarcodeCapture = () => navigation.navigate(ROUTES.PRODUCT_QR_CODE_SCREEN, { isAdd: true })
   const pictures = state.isEditingProduct
     ? state.productImages.map((image) => ({ key: String(image.id), uri: image.image }))
@@ -89,7 +90,7 @@ export const ProductFormScreen = observer(function ProductFormScreen({ navigatio
         <PictureStrip pictures={pictures} onDelete={deletePicture} testID="product-picture" />
         <CreateLinkButton
           title={STRINGS.buttons.addPhoto}
-          onPress={() => navigation.navigate(ROUTES.ADD_PRODUCT_TAKE_PICTURE_SCREEN, { fromAdd: true })}
+          onPress={onAddPhoto}
         />
         <FormSectionHeader title={PRODUCT_FORM_TEXTS.mainInfo} onReset={state.onDismissRequiredFields} testID="reset-main" />
         <View style={styles.fields}>

@@ -53,9 +53,13 @@ export async function getSuppliers(): Promise<Ref[]> {
   return listOf(data, parseRef, 'поставщики')
 }
 
+/** A group of sizes, as the service lists it with its own sizes. */
+export type SizeGroup = Ref
+
 /** Loaded with the form as the service expects; the form shows nothing of the size groups. */
-export async function getProductSizes(): Promise<void> {
-  await ApiClient.get('/products/size_groups/')
+export async function getProductSizes(): Promise<SizeGroup[]> {
+  const { data } = await ApiClient.get<unknown>('/products/size_groups/')
+  return listOf(data, parseRef, 'группы размеров')
 }
 
 export async function getProductPhotos(productId: number): Promise<ProductImage[]> {

@@ -30,7 +30,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
   const sheetRef = useRef<BottomSheet>(null)
   useReloadOnFocus(state.reload)
 
-  const openSheet = () => {
+  const onCreateButtonPressed = () => {
     sheetRef.current?.snapToIndex(0)
     state.setBottomSheetOpen(true)
   }
@@ -62,7 +62,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
       />
       {!state.search.isSearchingProduct && (
         <View style={CommonStyles.buttonContainer}>
-          <ActionButton title={PRODUCT_LIST_TEXTS.add} onPress={openSheet} />
+          <ActionButton title={PRODUCT_LIST_TEXTS.add} onPress={onCreateButtonPressed} />
         </View>
       )}
       <ProductActionsModal
@@ -77,7 +77,7 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
         title={PRODUCT_LIST_TEXTS.emptyTitle}
         description={PRODUCT_LIST_TEXTS.emptyDescription}
         buttonTitle={PRODUCT_LIST_TEXTS.add}
-        onButtonPressed={openSheet}
+        onButtonPressed={onCreateButtonPressed}
       />
       <SheetBackdrop isHidden={!state.isBottomSheetOpen} />
       <AddProductSheet

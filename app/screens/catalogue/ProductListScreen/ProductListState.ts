@@ -3,9 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { documentPicker } from '@/platform/documentPicker'
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import { showError } from '@/services/Alerts'
-import { getProductsPage, importProducts, type Product, type SubCategory } from '@/services/catalogue'
+import { getProductsPage, type Product, searchProducts, type SubCategory, uploadCSV } from '@/services/catalogue'
 import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
-import { PagedList } from '@/utils/paging'
+import { PagedList, type PageRequest } from '@/utils/paging'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { confirmProductDelete } from '../listState/confirmDelete'
 import { failureStatus, showFailureText } from '../listState/failureStatus'
@@ -48,14 +48,14 @@ export class ProductListState {
     private readonly moveStore: ProductMoveStore,
     private readonly navigator: CatalogueNavigator,
   ) {
-    this.pages = new PagedList(({ limit, offset }) => getProductsPage(subCategory, limit, offset), {
+    this.pages = new PagedList((page) => this.getProducts(page), {
       onError: (error) => {
         this.hasPageFailed = true
         showFailureText(error)
       },
     })
-    this.search = new ProductSearch({ category: subCategory.category, sub_category: subCategory.id }, this.overlay)
-    makeAutoObservable<ProductListState, 'moveStore' | 'navigator' | 'hasPageFailed'>(
+    this.search = new ProductSearch((name) => this.getSearchedProducts(name), this.overlay)
+    makeAutoObservable<ProductListState, 'moveStore' | 'navigator' | 'hasPageFailed' | 'getProducts' | 'getSearchedProducts'>(
       this,
       {
         subCategory: false,
@@ -66,9 +66,20 @@ export class ProductListState {
         moveStore: false,
         navigator: false,
         hasPageFailed: false,
+        getProducts: false,
+        getSearchedProducts: false,
       },
       { autoBind: true },
     )
+  }
+
+  private getProducts({ limit, offset }: PageRequest): Promise<Product[]> {
+    return getProductsPage(this.subCategory, limit, offset)
+  }
+
+  /** The search within this subcategory, not paged. */
+  private getSearchedProducts(name: string): Promise<Product[]> {
+    return searchProducts(name, { category: this.subCategory.category, sub_category: this.subCategory.id })
   }
 
   get products(): Product[] {
@@ -172,7 +183,7 @@ export class ProductListState {
       if (picked) {
         const form = new FormData()
         picked.appendTo(form, IMPORT_FIELD, IMPORT_DECLARED)
-        await importProducts(form)
+        await uploadCSV(form)
         await this.reload()
       }
     } catch (error) {

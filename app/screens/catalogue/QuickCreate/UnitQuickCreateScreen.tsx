@@ -1,5 +1,8 @@
+import { useState } from 'react'
+
 import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { QuickCreateScreen } from './QuickCreateScreen'
+import { QuickCreateState } from './QuickCreateState'
 
 export type UnitQuickCreateScreenProps = { navigation: { goBack(): void; isFocused(): boolean } }
 
@@ -8,12 +11,15 @@ export type UnitQuickCreateScreenProps = { navigation: { goBack(): void; isFocus
  * register this screen); either one sees the new unit when it comes back.
  */
 export function UnitQuickCreateScreen({ navigation }: UnitQuickCreateScreenProps) {
+  const [state] = useState(() => new QuickCreateState('/products/units/', () => goBackIfShown(navigation)))
+  const { setName: setUnit, create: onCreateUnit } = state
   return (
     <QuickCreateScreen
-      path="/products/units/"
+      state={state}
       headerText="Единица измерения"
       placeholder="Например кг, шт, пч, лт, гр, м"
-      goBack={() => goBackIfShown(navigation)}
+      onChangeText={setUnit}
+      onSave={onCreateUnit}
     />
   )
 }

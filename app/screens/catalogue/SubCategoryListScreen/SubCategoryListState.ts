@@ -7,6 +7,7 @@ import {
   deleteSubCategory,
   getCategory,
   getProductsWithoutSubCategory,
+  searchProducts,
   type Product,
   type SubCategory,
 } from '@/services/catalogue'
@@ -55,14 +56,23 @@ export class SubCategoryListState {
     private readonly moveStore: ProductMoveStore,
     private readonly navigator: CatalogueNavigator,
   ) {
-    this.search = new ProductSearch({ category: category.id }, this.overlay)
-    // Move mode is read once: a move is started elsewhere and this screen is opened for it.
-    this.isMoving = moveStore.isPending
-    makeAutoObservable<SubCategoryListState, 'moveStore' | 'navigator' | 'latestLoad'>(
+    this.search = new ProductSearch((name) => this.getProducts(name), this.overlay)
+    this.setIsMoving()
+    makeAutoObservable<SubCategoryListState, 'moveStore' | 'navigator' | 'latestLoad' | 'getProducts'>(
       this,
-      { category: false, overlay: false, search: false, moveStore: false, navigator: false, latestLoad: false },
+      { category: false, overlay: false, search: false, moveStore: false, navigator: false, latestLoad: false, getProducts: false },
       { autoBind: true },
     )
+  }
+
+  /** Move mode is read once: a move is started elsewhere and this screen is opened for it. */
+  setIsMoving() {
+    this.isMoving = this.moveStore.isPending
+  }
+
+  /** The search within this category. */
+  private getProducts(name: string): Promise<Product[]> {
+    return searchProducts(name, { category: this.category.id })
   }
 
   /** On every focus and after a delete. */

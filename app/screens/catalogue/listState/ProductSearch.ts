@@ -1,8 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 
-import { type Product, type ProductScope, searchProducts } from '@/services/catalogue'
+import type { Product } from '@/services/catalogue'
 import { LatestRequest } from '@/utils/LatestRequest'
 import type { LoadingTracker } from './LoadingTracker'
+
+/** Asks the service for the products whose name holds the text, within a list's own scope. */
+export type ProductSearchCall = (name: string) => Promise<Product[]>
 
 /**
  * The product search of the catalogue's lists: every change of the text sends its search at
@@ -14,12 +17,12 @@ export class ProductSearch {
   private readonly latest = new LatestRequest()
 
   constructor(
-    private readonly scope: ProductScope,
+    private readonly search: ProductSearchCall,
     private readonly overlay: LoadingTracker,
   ) {
-    makeAutoObservable<ProductSearch, 'scope' | 'overlay' | 'latest'>(
+    makeAutoObservable<ProductSearch, 'search' | 'overlay' | 'latest'>(
       this,
-      { scope: false, overlay: false, latest: false },
+      { search: false, overlay: false, latest: false },
       { autoBind: true },
     )
   }
@@ -46,12 +49,17 @@ export class ProductSearch {
     return Promise.resolve()
   }
 
+  /** The newest search's answer replaces the products found. */
+  setProducts(products: Product[]) {
+    this.searchedProducts = products
+  }
+
   /** Sends the current text again, e.g. after a found product was deleted. */
   async send(): Promise<void> {
     const text = this.searchBarValue
     try {
-      const outcome = await this.overlay.track(this.latest.run(() => searchProducts(text, this.scope)))
-      if (outcome.isLatest) runInAction(() => (this.searchedProducts = outcome.value))
+      const outcome = await this.overlay.track(this.latest.run(() => this.search(text)))
+      if (outcome.isLatest) this.setProducts(outcome.value)
     } catch {
       // A failed search keeps the products shown; the next keystroke searches again.
     }

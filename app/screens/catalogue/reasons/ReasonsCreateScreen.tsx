@@ -4,7 +4,7 @@ import type { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '@/navigation/Navig
 import { EVENT_NAMES } from '@/resources/Constants'
 import { showError, showNotice } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
-import { createReason } from '@/services/references'
+import { addReason } from '@/services/references'
 import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { ReferenceForm } from '../references/ReferenceForm'
 import { ReferenceFormState } from '../references/ReferenceFormState'
@@ -17,7 +17,7 @@ export function ReasonsCreateScreen({ navigation }: ReasonsScreenProps<typeof RO
     () =>
       new ReferenceFormState({
         check: 'onLeaveAndSave',
-        save: createReason,
+        save: addReason,
         onSaved: () => {
           EventBus.publish(EVENT_NAMES.REFRESH_REASONS)
           showNotice(CREATED_NOTICE)

@@ -8,10 +8,12 @@ import type { ReasonsScreenProps } from './ReasonsStackParams'
 
 /** Renames a reason; an unchanged name goes back without a request, an emptied one is sent. */
 export function ReasonsEditScreen({ navigation, route }: ReasonsScreenProps<typeof ROUTES.EDIT>) {
+  const { item } = route.params
+  const editReason = (name: string) => withdrawReasons.rename(item.id, name)
   return (
     <ReferenceRenameForm
-      record={route.params.item}
-      family={withdrawReasons}
+      record={item}
+      rename={editReason}
       refreshEvent={EVENT_NAMES.REFRESH_REASONS}
       placeholder={REASON_PLACEHOLDER}
       skipsUnchanged

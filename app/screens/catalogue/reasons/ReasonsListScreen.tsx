@@ -12,7 +12,8 @@ import type { ReasonsScreenProps } from './ReasonsStackParams'
 /** The write-off reasons; a create or a rename reaches the list through REFRESH_REASONS. */
 export function ReasonsListScreen({ navigation }: ReasonsScreenProps<typeof ROUTES.LIST>) {
   const [state] = useState(() => new ReferenceListState(withdrawReasons))
-  useListLoading(state.load, EVENT_NAMES.REFRESH_REASONS)
+  const { load: getReasons } = state
+  useListLoading(getReasons, EVENT_NAMES.REFRESH_REASONS)
   return (
     <ReferenceList
       state={state}

@@ -3,13 +3,14 @@ import { useState } from 'react'
 import type { EventName } from '@/resources/Constants'
 import { showError } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
-import type { NamedRecord, ReferenceFamily } from '@/services/references'
+import type { NamedRecord } from '@/services/references'
 import { ReferenceForm } from './ReferenceForm'
 import { ReferenceFormState } from './ReferenceFormState'
 
 export type ReferenceRenameFormProps = {
   record: NamedRecord
-  family: Pick<ReferenceFamily, 'rename'>
+  /** Sends the new name of `record`. */
+  rename: (name: string) => Promise<void>
   /** Published after a rename, for the list to reload. */
   refreshEvent: EventName
   placeholder: string
@@ -20,13 +21,13 @@ export type ReferenceRenameFormProps = {
 }
 
 /** Renames a record by its name as typed, unchecked; a refusal is shown and the form stays. */
-export function ReferenceRenameForm({ record, family, refreshEvent, placeholder, skipsUnchanged = false, onDone }: ReferenceRenameFormProps) {
+export function ReferenceRenameForm({ record, rename, refreshEvent, placeholder, skipsUnchanged = false, onDone }: ReferenceRenameFormProps) {
   const [state] = useState(
     () =>
       new ReferenceFormState({
         initialName: record.name,
         onUnchanged: skipsUnchanged ? onDone : undefined,
-        save: (name) => family.rename(record.id, name),
+        save: rename,
         onSaved: () => {
           EventBus.publish(refreshEvent)
           onDone()

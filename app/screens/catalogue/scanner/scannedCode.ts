@@ -2,6 +2,9 @@ import { ApiClient } from '@/services/ApiClient'
 import { getProduct, type Product } from '@/services/catalogue'
 import { listOf, parseProduct } from '@/services/catalogueRecords'
 
+/** The object of a product's own QR code, whose JSON text (in this member order) the code holds. */
+export type ProductQrPayload = { id: number; tenant_name: string }
+
 /** How a read code is looked up: the product of an own QR code by its id, anything else as a barcode. */
 export type CodeLookup = { kind: 'id'; id: number } | { kind: 'barcode'; barcode: string }
 
@@ -25,7 +28,7 @@ const isPositiveWholeNumber = (value: unknown): value is number =>
 export function lookupOf(data: string, schema: string): CodeLookup {
   const parsed = parsedJson(data)
   if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) && schema !== '') {
-    const { id, tenant_name } = parsed as Record<string, unknown>
+    const { id, tenant_name } = parsed as Partial<Record<keyof ProductQrPayload, unknown>>
     if (tenant_name === schema && isPositiveWholeNumber(id)) return { kind: 'id', id }
   }
   return { kind: 'barcode', barcode: data }

@@ -18,15 +18,16 @@ export const STOCK_NAME_HEADER = 'Название точки'
 
 /** The name of a stock point and "Сохранить", covered while the save runs. */
 export const StockPointForm = observer(function StockPointForm({ state, placeholder, isBound = false }: StockPointFormProps) {
+  const { name: stockName, setName, save: onSavePress } = state
   return (
     <View style={[CommonStyles.container, styles.screen]}>
       <SingleFieldForm
-        value={isBound ? state.name : undefined}
+        value={isBound ? stockName : undefined}
         headerText={STOCK_NAME_HEADER}
         placeholder={placeholder}
-        onChangeText={state.setName}
+        onChangeText={setName}
         buttonTitle={STRINGS.buttons.save}
-        buttonPress={state.save}
+        buttonPress={onSavePress}
       />
       <LoadingOverlay isLoading={state.isLoading} />
     </View>

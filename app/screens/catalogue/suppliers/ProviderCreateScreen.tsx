@@ -4,7 +4,7 @@ import type { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '@/navigation/Navi
 import { EVENT_NAMES } from '@/resources/Constants'
 import { showError, showNotice } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
-import { createSupplier } from '@/services/references'
+import { addProvider } from '@/services/references'
 import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { ReferenceForm } from '../references/ReferenceForm'
 import { ReferenceFormState } from '../references/ReferenceFormState'
@@ -18,7 +18,7 @@ export function ProviderCreateScreen({ navigation }: ProviderScreenProps<typeof 
     () =>
       new ReferenceFormState({
         check: 'onSave',
-        save: createSupplier,
+        save: addProvider,
         onSaved: (created) => {
           EventBus.publish(EVENT_NAMES.REFRESH_PROVIDER)
           EventBus.publish(EVENT_NAMES.SET_PROVIDER, created.id)

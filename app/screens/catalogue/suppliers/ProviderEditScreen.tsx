@@ -8,10 +8,12 @@ import type { ProviderScreenProps } from './ProviderStackParams'
 
 /** Renames a supplier; the name is sent as typed, also when it is unchanged or empty. */
 export function ProviderEditScreen({ navigation, route }: ProviderScreenProps<typeof ROUTES.EDIT>) {
+  const { item } = route.params
+  const editProvider = (name: string) => suppliers.rename(item.id, name)
   return (
     <ReferenceRenameForm
-      record={route.params.item}
-      family={suppliers}
+      record={item}
+      rename={editProvider}
       refreshEvent={EVENT_NAMES.REFRESH_PROVIDER}
       placeholder={PROVIDER_PLACEHOLDER}
       onDone={() => goBackIfShown(navigation)}

@@ -12,7 +12,8 @@ import type { ProviderScreenProps } from './ProviderStackParams'
 /** The suppliers, with pull to refresh; a create or a rename reaches the list through REFRESH_PROVIDER. */
 export function ProviderListScreen({ navigation }: ProviderScreenProps<typeof ROUTES.LIST>) {
   const [state] = useState(() => new ReferenceListState(suppliers))
-  useListLoading(state.load, EVENT_NAMES.REFRESH_PROVIDER)
+  const { load: getProvider } = state
+  useListLoading(getProvider, EVENT_NAMES.REFRESH_PROVIDER)
   return (
     <ReferenceList
       state={state}

@@ -8,10 +8,12 @@ import type { UnitScreenProps } from './UnitStackParams'
 
 /** Renames a unit; an unchanged name goes back without a request, an emptied one is sent. */
 export function UnitEditScreen({ navigation, route }: UnitScreenProps<typeof ROUTES.EDIT>) {
+  const { item } = route.params
+  const editUnit = (name: string) => units.rename(item.id, name)
   return (
     <ReferenceRenameForm
-      record={route.params.item}
-      family={units}
+      record={item}
+      rename={editUnit}
       refreshEvent={EVENT_NAMES.REFRESH_UNITS}
       placeholder={UNIT_PLACEHOLDER}
       skipsUnchanged

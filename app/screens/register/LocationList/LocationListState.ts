@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { showError } from '@/services/Alerts'
 import { getActiveCashbox, isCashboxOpen } from '@/services/Cashbox'
 import { CashboxStorage } from '@/services/CashboxStorage'
-import { getCategories, type Category, type Product } from '@/services/catalogue'
+import { getCategories, type Category, type Product, searchProducts } from '@/services/catalogue'
 import { StorageKeys } from '@/services/StorageKeys'
 import type { CartStore } from '@/stores/register/CartStore'
 import { LoadingTracker } from '@/screens/catalogue/listState/LoadingTracker'
@@ -26,16 +26,16 @@ export class LocationListState {
   categories: CategoryGroup[] = []
   readonly overlay = new LoadingTracker(false)
   // The register's search is the catalogue's over all products: the newest text's answer fills the grid.
-  readonly search = new ProductSearch({}, this.overlay)
+  readonly search = new ProductSearch((name) => this.getProducts(name), this.overlay)
 
   constructor(
     private readonly cart: CartStore,
     /** The service reports no open cash box: the opening screen takes this one's place. */
     private readonly onNoCashbox: () => void,
   ) {
-    makeAutoObservable<LocationListState, 'cart' | 'onNoCashbox'>(
+    makeAutoObservable<LocationListState, 'cart' | 'onNoCashbox' | 'getProducts'>(
       this,
-      { cart: false, onNoCashbox: false, overlay: false, search: false },
+      { cart: false, onNoCashbox: false, overlay: false, search: false, getProducts: false },
       { autoBind: true },
     )
   }
@@ -93,6 +93,11 @@ export class LocationListState {
     } catch {
       // Without a connection the register stays usable.
     }
+  }
+
+  /** The search over all products; its answer fills the grid. */
+  private getProducts(name: string): Promise<Product[]> {
+    return searchProducts(name)
   }
 
   setQuery(text: string) {

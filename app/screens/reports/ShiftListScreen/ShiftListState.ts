@@ -3,10 +3,10 @@ import { makeAutoObservable } from 'mobx'
 import type { DateRangeValue } from '@/components/DateRangeState'
 import { type ScrollMeasurements, isCloseToBottom } from '@/utils/isCloseToBottom'
 import { PagedList } from '@/utils/paging'
-import { getShifts } from '../shifts/shiftApi'
+import { getCashbox } from '../shifts/shiftApi'
 import type { Shift } from '../shifts/shiftRecords'
 
-export type ShiftPageLoader = typeof getShifts
+export type ShiftPageLoader = typeof getCashbox
 
 /**
  * The cash-shift list: pages of 25 with no end mark, so at the end of the data each scroll
@@ -17,7 +17,7 @@ export class ShiftListState {
   dates: DateRangeValue | undefined = undefined
   private readonly pages: PagedList<Shift>
 
-  constructor(loadPage: ShiftPageLoader = getShifts) {
+  constructor(loadPage: ShiftPageLoader = getCashbox) {
     this.pages = new PagedList((page) => loadPage(page, this.dates), { tracksEnd: false })
     makeAutoObservable<ShiftListState, 'pages'>(this, { pages: false }, { autoBind: true })
   }
@@ -39,9 +39,15 @@ export class ShiftListState {
     return this.pages.reload()
   }
 
+  /** Forgets every page and drops the answer of a load still running. */
+  clearData(): void {
+    this.pages.clear()
+  }
+
   changeDates(dates: DateRangeValue): Promise<void> {
     this.dates = dates
-    return this.pages.reload()
+    this.clearData()
+    return this.getCashboxStart()
   }
 
   onRefresh(): Promise<void> {
