@@ -146,4 +146,23 @@ describe('PagedList', () => {
     await refreshed
     expect(list.isRefreshing).toBe(false)
   })
+
+  it('asks every page of a list with the filter of its first page; a refresh keeps it, a reload replaces it', async () => {
+    const asked: [number, string][] = []
+    const list = new PagedList<number, string>(
+      async ({ offset }, text) => {
+        asked.push([offset, text])
+        return rows(offset, 2)
+      },
+      { pageSize: 2 },
+      '',
+    )
+    await list.reload('мо')
+    await list.loadMore()
+    await list.refresh()
+    await list.reload('мол')
+    await list.loadMore()
+    expect(asked).toEqual([[0, 'мо'], [2, 'мо'], [0, 'мо'], [0, 'мол'], [2, 'мол']])
+    expect(list.filter).toBe('мол')
+  })
 })

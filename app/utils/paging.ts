@@ -1,11 +1,18 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable, observableRef, runInAction } from 'mobx'
 
 import { DEFAULT_LIMIT } from '../resources/Constants'
 
 export type PageRequest = { limit: number; offset: number }
 
-/** Asks the service for one page; the list's filters are whatever the loader reads when called. */
-export type PageLoader<T> = (page: PageRequest) => Promise<readonly T[]>
+/** A list's filter as arguments of its loader and of `reload`: none for a list that holds none. */
+export type FilterArgs<F> = [F] extends [void] ? [] : [filter: F]
+
+/**
+ * Asks the service for one page. A list that holds a filter hands it the filter of its first
+ * page, so a next page never carries a query the rows were not loaded with; other filters are
+ * whatever the loader reads when called.
+ */
+export type PageLoader<T, F = void> = (page: PageRequest, ...filter: FilterArgs<F>) => Promise<readonly T[]>
 
 export type PagedListOptions = {
   /** Rows per page; `DEFAULT_LIMIT` unless given. */
@@ -19,28 +26,38 @@ export type PagedListOptions = {
 /**
  * A list read page by page. Guards the traps every paged list shares: one load at a time,
  * the offset moved only when a page arrives (a failed page is asked again, never skipped),
- * and a generation number so that the answer of a load superseded by `reload` or `clear`
- * (a refresh, a new filter) is dropped instead of landing in the new list.
+ * a generation number so that the answer of a load superseded by `reload` or `clear`
+ * (a refresh, a new filter) is dropped instead of landing in the new list, and, for a list
+ * that holds its filter (`F`), the next page asked with the filter of the rows it continues,
+ * not with one the user is still typing.
  */
-export class PagedList<T> {
+export class PagedList<T, F = void> {
   rows: T[] = []
   isLoading = false
   isRefreshing = false
   hasEnded = false
   private offset = 0
   private generation = 0
+  private filterArgs: FilterArgs<F>
   private readonly pageSize: number
   private readonly tracksEnd: boolean
   private readonly onError?: (error: unknown) => void
 
   constructor(
-    private readonly loadPage: PageLoader<T>,
+    private readonly loadPage: PageLoader<T, F>,
     options: PagedListOptions = {},
+    /** The filter of the first page, for a list that holds one. */
+    ...filter: FilterArgs<F>
   ) {
+    this.filterArgs = filter
     this.pageSize = options.pageSize ?? DEFAULT_LIMIT
     this.tracksEnd = options.tracksEnd ?? true
     this.onError = options.onError
-    makeAutoObservable<PagedList<T>, 'loadPage' | 'onError'>(this, { loadPage: false, onError: false }, { autoBind: true })
+    makeAutoObservable<PagedList<T, F>, 'loadPage' | 'onError' | 'filterArgs'>(
+      this,
+      { loadPage: false, onError: false, filterArgs: observableRef },
+      { autoBind: true },
+    )
   }
 
   /** At least one full page has arrived, nothing is loading, and the end (when kept) is not reached. */
@@ -57,17 +74,25 @@ export class PagedList<T> {
     this.isLoading = false
   }
 
-  /** Starts over from the first page, even while an older load is still running. */
-  reload(): Promise<void> {
-    this.clear()
-    return this.fetchPage()
+  /** The filter the rows were loaded with, which the next page is asked with too. */
+  get filter(): FilterArgs<F>[0] {
+    return this.filterArgs[0]
   }
 
-  /** `reload` with `isRefreshing` set until its first page has come back (for pull-to-refresh). */
+  /**
+   * Starts over from the first page, even while an older load is still running; a list that
+   * holds a filter is given the one to hold from now on.
+   */
+  reload(...filter: FilterArgs<F>): Promise<void> {
+    this.filterArgs = filter
+    return this.restart()
+  }
+
+  /** Starts over with the filter it holds, `isRefreshing` set until the first page has come back (for pull-to-refresh). */
   async refresh(): Promise<void> {
     this.isRefreshing = true
     try {
-      await this.reload()
+      await this.restart()
     } finally {
       runInAction(() => {
         this.isRefreshing = false
@@ -81,11 +106,16 @@ export class PagedList<T> {
     return this.fetchPage()
   }
 
+  private restart(): Promise<void> {
+    this.clear()
+    return this.fetchPage()
+  }
+
   private async fetchPage(): Promise<void> {
     const generation = this.generation
     this.isLoading = true
     try {
-      const page = await this.loadPage({ limit: this.pageSize, offset: this.offset })
+      const page = await this.loadPage({ limit: this.pageSize, offset: this.offset }, ...this.filterArgs)
       runInAction(() => {
         if (generation !== this.generation) return
         this.rows = [...this.rows, ...page]
