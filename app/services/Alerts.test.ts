@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { alertPresenter } from '../platform/alert/RecordingAlerts'
 import { showError, showNotice } from './Alerts'
+import { SessionEndedError } from './SessionEnded'
 
 function failure(status: number, data: unknown) {
   const config = { headers: {} } as InternalAxiosRequestConfig
@@ -25,18 +26,24 @@ describe('showError', () => {
     ${'an empty first list: the joined lists'}       | ${failure(400, { name: [], price: ['Неверно'] })}                   | ${'Неверно'}
     ${'a field holding one text'}                    | ${failure(400, { stock: 'Не найден' })}                             | ${'Не найден'}
     ${'errors of a list of items'}                   | ${failure(400, { order_items: [{}, { amount: ['Больше остатка'] }] })} | ${'Больше остатка'}
-    ${'a body without fields'}                       | ${failure(400, {})}                                                 | ${''}
-    ${'404 without a body'}                          | ${failure(404, '')}                                                 | ${''}
-    ${'an error page'}                               | ${failure(502, '<html>Bad gateway</html>')}                         | ${''}
-    ${'a list as the body'}                          | ${failure(400, ['Неверно'])}                                        | ${''}
-    ${'no answer'}                                   | ${new AxiosError('Network Error', 'ERR_NETWORK')}                   | ${'Network Error'}
+    ${'a body without fields'}                       | ${failure(400, {})}                                                 | ${'Ошибка сервера (код 400)'}
+    ${'404 without a body'}                          | ${failure(404, '')}                                                 | ${'Ошибка сервера (код 404)'}
+    ${'an error page'}                               | ${failure(502, '<html>Bad gateway</html>')}                         | ${'Ошибка сервера (код 502)'}
+    ${'a list as the body'}                          | ${failure(400, ['Неверно'])}                                        | ${'Ошибка сервера (код 400)'}
+    ${'no answer'}                                   | ${new AxiosError('Network Error', 'ERR_NETWORK')}                   | ${'Нет связи с сервером'}
+    ${'a time-out'}                                  | ${new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')}    | ${'Нет связи с сервером'}
     ${'an error of the app'}                         | ${new TypeError('x is undefined')}                                  | ${'x is undefined'}
     ${'nothing'}                                     | ${undefined}                                                        | ${''}
-    ${'a cyclic body'}                               | ${failure(400, cyclic)}                                             | ${''}
+    ${'a cyclic body'}                               | ${failure(400, cyclic)}                                             | ${'Ошибка сервера (код 400)'}
   `('$case: "$message" under "Ошибка"', ({ error, message }) => {
     expect(() => showError(error)).not.toThrow()
     expect(alertPresenter.last).toEqual({ title: 'Ошибка', message })
   })
+})
+
+it('says nothing of a call that failed because the session ended: the session end says it once', () => {
+  showError(new SessionEndedError())
+  expect(alertPresenter.shown).toEqual([])
 })
 
 describe('showNotice', () => {

@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient'
+import { LostAnswerGuard } from './LostAnswerGuard'
 
 /** One cash shift as the service keeps it; amounts and times come as the service sends them. */
 export type Cashbox = {
@@ -33,3 +34,13 @@ export async function startCashbox(startAmount: number): Promise<Cashbox> {
 export function isCashboxOpen(cashbox: Cashbox | null | undefined): boolean {
   return typeof cashbox === 'object' && cashbox !== null && cashbox.id !== undefined && cashbox.id !== null
 }
+
+/**
+ * The openings of this session whose answer was lost. It outlives the opening screen, which is
+ * replaced after every opening: the same amount is sent again only once the cashier agrees.
+ */
+export const cashboxOpeningGuard = new LostAnswerGuard({
+  answerLost: 'Связь прервалась, ответ не пришёл. Касса могла открыться.',
+  resendTitle: 'Открыть кассу ещё раз?',
+  resendMessage: 'Ответ на прошлое открытие кассы с этой суммой не пришёл, и касса могла открыться. Открыть ещё раз?',
+})

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios'
 
 import { showConfirm, showError } from './Alerts'
+import { SessionEndedError } from './SessionEnded'
 
 export type LostAnswerTexts = {
   /** Shown when a write got no answer: it may have been carried out all the same. */
@@ -23,6 +24,8 @@ export const RESEND_BUTTONS = { no: 'Нет', yes: 'Да' } as const
  * carried the write out all the same, so sending it again blindly could record it twice.
  */
 export function isAnswerLost(error: unknown): boolean {
+  // A session end is a refusal: the service answered 401 and carried nothing out.
+  if (error instanceof SessionEndedError) return false
   return !(isAxiosError(error) && error.response)
 }
 
@@ -64,13 +67,22 @@ export class LostAnswerGuard {
     }
   }
 
-  /** The failure as the user reads it: a lost answer says the record may exist. */
-  showFailure(error: unknown): void {
-    showError(isAnswerLost(error) ? this.texts.answerLost : error)
+  /**
+   * The failure as the user reads it: a lost answer says the record may exist; any other
+   * failure goes to `otherwise` (a form that shows refusals its own way passes its own).
+   */
+  showFailure(error: unknown, otherwise: (error: unknown) => void = showError): void {
+    if (isAnswerLost(error)) showError(this.texts.answerLost)
+    else otherwise(error)
   }
 
   /** The session ended: nothing of the old one is asked about. */
   forget(): void {
     this.unansweredBody = null
   }
+}
+
+/** For a form that creates or edits: a create sends through its guard, an edit as it stands. */
+export async function sendThrough<T>(guard: LostAnswerGuard | undefined, body: unknown, write: () => Promise<T>): Promise<GuardedOutcome<T>> {
+  return guard ? guard.send(body, write) : { isSent: true, value: await write() }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 
+import { cashboxOpeningGuard } from '../services/Cashbox'
 import { removeSessionHeaders } from '../services/SessionHeaders'
 import type { SessionUser } from '../services/SessionUser'
 import { UserStorage } from '../services/UserStorage'
@@ -57,6 +58,7 @@ export class AuthStore {
     cartStore.resetSession()
     productCreateStore.reset()
     productMoveStore.reset()
+    cashboxOpeningGuard.forget()
     this.mainStore.warehouseStores().forEach((warehouseStore) => warehouseStore.reset())
     // A layer that fails, even before it gives a promise, must not stop the logout: its callers move on after it.
     await Promise.all(this.logoutListeners.map((listener) => Promise.resolve().then(listener).catch(() => undefined)))

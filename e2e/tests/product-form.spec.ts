@@ -93,7 +93,7 @@ test('creates a product with a picked and a taken picture, a new unit and suppli
   const pictures = state.productImages.filter((image) => image.product === product?.id)
   expect(pictures.map((image) => image.is_main)).toEqual([true, false])
   const create = (await requests(tenant.schema)).find((request) => request.method === 'POST' && request.path === '/products/')
-  expect(create?.body).toMatchObject({ price: '150', default_net_cost: '110.5', minimum: 10, supplying_amount: 0 })
+  expect(create?.body).toMatchObject({ price: 150, default_net_cost: 110.5, minimum: 10, supplying_amount: 0 })
 
   await page.getByRole('button', { name: 'Действия: Сок гранатовый 1 л', exact: true }).click()
   await page.getByText('Редактировать товар', { exact: true }).click()

@@ -4,6 +4,7 @@ import { goBackIfShown } from '@/navigation/goBackIfShown'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
 import { showError } from '@/services/Alerts'
 import { createSubCategory } from '@/services/catalogue'
+import { LostAnswerGuard } from '@/services/LostAnswerGuard'
 import { NameForm } from './NameForm/NameForm'
 import { NameFormState } from './NameForm/NameFormState'
 import type { ProductsScreenProps } from './ProductsStackParams'
@@ -18,6 +19,7 @@ export function SubCategoryCreateScreen({ navigation, route }: SubCategoryCreate
         save: (typed) => createSubCategory(typed, categoryId),
         onFailed: showError,
         onSaved: () => goBackIfShown(navigation),
+        guard: new LostAnswerGuard(),
       }),
   )
   return <NameForm state={state} placeholder="Название подкатегории" />

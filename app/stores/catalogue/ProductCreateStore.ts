@@ -3,6 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { ApiClient } from '@/services/ApiClient'
 import { showNotice } from '@/services/Alerts'
 import { parseProduct } from '@/services/catalogueRecords'
+import { LostAnswerGuard } from '@/services/LostAnswerGuard'
+import { readDecimal, readOptionalDecimal } from '@/utils/readDecimal'
 import { validationMessage, type ValidationKind } from '@/utils/validationMessage'
 import { uploadProductPicture } from './productPictureUpload'
 
@@ -68,9 +70,11 @@ export class ProductCreateStore {
   uploadedImages: string[] = []
   /** The picture that goes up as the main one: the first of the list when the product was created. */
   mainImage = ''
+  /** The onboarding's create: after a lost answer the same product goes again only once the user agrees. */
+  readonly createGuard = new LostAnswerGuard()
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable(this, { createGuard: false }, { autoBind: true })
   }
 
   addImage(uri: string) {
@@ -96,6 +100,7 @@ export class ProductCreateStore {
     this.forSale = false
     this.disabled = false
     this.forgetCreatedProduct()
+    this.createGuard.forget()
   }
 
   /** The product form closed: its pictures, its barcode and a half-saved product were its own. */
@@ -136,31 +141,38 @@ export class ProductCreateStore {
 
   /**
    * The onboarding's create: checks the fields, creates the product (unless an earlier save
-   * already did), uploads its pictures, empties the store and says so. Fails with the empty
-   * text when a field failed its check, else with the failed call's error.
+   * already did), uploads its pictures, empties the store and says so. Answers false when the
+   * user declined to send a create again after its answer was lost. Fails with the empty text
+   * when a field failed its check, else with the failed call's error.
    */
-  async addProduct() {
+  async addProduct(): Promise<boolean> {
     if (!this.validateFields()) throw ''
-    const productId = this.createdProductId ?? (await this.createProduct())
+    let productId = this.createdProductId
+    if (productId === null) {
+      const body = this.createBody()
+      const outcome = await this.createGuard.send(body, () => ApiClient.post<unknown>('products/', body))
+      if (!outcome.isSent) return false
+      productId = parseProduct(outcome.value.data).id
+    }
     await this.uploadImage(productId)
     this.reset()
     showNotice('Товар успешно создан')
+    return true
   }
 
-  private async createProduct(): Promise<number> {
+  private createBody() {
     const requestData = {
       sub_category_id: this.subCategory,
       category_id: this.category,
       name: this.name,
-      price: this.price,
+      price: readDecimal(this.price),
       for_sale: this.forSale,
-      minimum: this.minimum,
+      minimum: readOptionalDecimal(this.minimum),
       unit_id: this.unit,
       supplier_id: this.provider,
-      default_net_cost: this.netCost,
+      default_net_cost: readDecimal(this.netCost),
     }
-    const { data } = await ApiClient.post<unknown>('products/', { requestData, sizes_id: [...this.sizes] })
-    return parseProduct(data).id
+    return { requestData, sizes_id: [...this.sizes] }
   }
 
   /**

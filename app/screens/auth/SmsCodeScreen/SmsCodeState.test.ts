@@ -69,7 +69,7 @@ describe('SmsCodeState', () => {
 
   it.each([
     ['a 500', { status: 500 }, 'Что-то пошло не так... Error 500'],
-    ['no answer', 'drop' as const, 'Network Error'],
+    ['no answer', 'drop' as const, 'Нет связи с сервером'],
     ['an answer without the business', { status: 200, data: {} }, 'Сервер не назвал компанию этого пользователя'],
   ])('shows a lookup failed with %s, clears the code and writes no session', async (_case, answer, message) => {
     const { state, navigation } = await codeScreen(answer)

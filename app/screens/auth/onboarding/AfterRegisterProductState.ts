@@ -107,7 +107,7 @@ export class AfterRegisterProductState {
     if (this.product.disabled) return
     this.product.setDisabled(true)
     try {
-      await this.product.addProduct()
+      if (!(await this.product.addProduct())) return
       if (fromAfterRegister) {
         navigation.replaceWithManagement()
       } else {
@@ -128,7 +128,7 @@ export class AfterRegisterProductState {
     // The product exists; what failed is a picture, whatever the service's answer says.
     if (this.hasUnfinishedProduct) showError([errorMessage(error), UNFINISHED_PRODUCT_NOTE].filter(Boolean).join('\n\n'))
     else if (statusOf(error) === 400) showError(STRINGS.alertError.productExist)
-    else showError(error)
+    else this.product.createGuard.showFailure(error)
   }
 
   // A subcategory belongs to its category: another category drops it.

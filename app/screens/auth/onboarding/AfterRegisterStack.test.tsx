@@ -163,8 +163,8 @@ describe('AfterRegisterStack', () => {
     expect(posts(service.calls(), '/products/').map((call) => call.body)).toEqual([
       {
         requestData: {
-          sub_category_id: '12', category_id: '1', name: 'Сок яблочный', price: '120.5', for_sale: true,
-          minimum: '4', unit_id: '5', supplier_id: '7', default_net_cost: '90',
+          sub_category_id: '12', category_id: '1', name: 'Сок яблочный', price: 120.5, for_sale: true,
+          minimum: 4, unit_id: '5', supplier_id: '7', default_net_cost: 90,
         },
         sizes_id: [],
       },

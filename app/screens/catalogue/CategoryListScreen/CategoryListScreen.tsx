@@ -16,7 +16,7 @@ type CategoryListScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PROD
 /** The catalogue's entry: categories as folders, the product search and the pending move. */
 export const CategoryListScreen = observer(function CategoryListScreen({ navigation }: CategoryListScreenProps) {
   const [state] = useState(() => new CategoryListState(store.productMoveStore, catalogueNavigator(navigation)))
-  useReloadOnFocus(state.loadCategories)
+  useReloadOnFocus(state.reload)
 
   return (
     <FolderListLayout

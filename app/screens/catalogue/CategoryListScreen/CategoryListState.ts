@@ -47,6 +47,11 @@ export class CategoryListState {
     )
   }
 
+  /** On every focus: the folders, and the search again while one is set. */
+  async reload(): Promise<void> {
+    await Promise.all([this.loadCategories(), this.search.refresh()])
+  }
+
   /** On every focus, after a refresh, a delete and a move's start; also turns move mode on or off. */
   async loadCategories(): Promise<void> {
     this.isMoving = this.moveStore.isPending

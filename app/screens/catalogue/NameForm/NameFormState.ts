@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { Keyboard } from 'react-native'
 
+import { type LostAnswerGuard, sendThrough } from '@/services/LostAnswerGuard'
+
 export type NameFormOptions = {
   /** The name the field opens with (an edit's current name). */
   initialName?: string
@@ -10,6 +12,8 @@ export type NameFormOptions = {
   onFailed: (error: unknown) => void
   /** After a successful save: back to the list. */
   onSaved: () => void
+  /** A create's: after a lost answer the same name is sent again only once the user agrees. */
+  guard?: LostAnswerGuard
 }
 
 /**
@@ -36,12 +40,15 @@ export class NameFormState {
     if (this.isLoading) return
     Keyboard.dismiss()
     this.isLoading = true
+    const { save, guard, onFailed } = this.options
+    const name = this.name
     try {
-      await this.options.save(this.name)
+      if (!(await sendThrough(guard, name, () => save(name))).isSent) return
       runInAction(() => (this.name = ''))
       this.options.onSaved()
     } catch (error) {
-      this.options.onFailed(error)
+      if (guard) guard.showFailure(error, onFailed)
+      else onFailed(error)
     } finally {
       runInAction(() => {
         this.isdButtonDisabled = false

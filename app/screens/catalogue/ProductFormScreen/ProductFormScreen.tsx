@@ -59,6 +59,9 @@ export const ProductFormScreen = observer(function ProductFormScreen({ navigatio
     }, [state]),
   )
   useEffect(() => {
+    void state.loadEditedProduct()
+  }, [state])
+  useEffect(() => {
     // While editing, a picture from the capture screen goes up at once; while adding it waits for the save.
     const subscription = EventBus.subscribe(EVENT_NAMES.ADD_PHOTO, (uri) => {
       if (typeof uri === 'string') void state.uploadImage(uri)

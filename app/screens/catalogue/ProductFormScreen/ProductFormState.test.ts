@@ -51,20 +51,28 @@ beforeEach(() => alertPresenter.clear())
 describe('creating a product', () => {
   it.each([
     ['nothing optional typed', () => {}, { minimum: 10, supplying_amount: 0, supplier_id: '', barcode: '' }],
-    ['a minimum typed and erased', (state: ProductFormState) => state.setProductMinimum(''), { minimum: 0 }],
+    ['a minimum typed and erased', (state: ProductFormState) => state.setProductMinimum(''), { minimum: null }],
     ['a leftover and a minimum', (state: ProductFormState) => (state.setProductLeftover('12'), state.setProductMinimum('3')), { supplying_amount: 12, minimum: 3 }],
+    [
+      'amounts typed with a comma',
+      (state: ProductFormState) => (
+        state.setProductPrice('1500,50'), state.setProductNetCost(' 1200,5 '), state.setProductLeftover('2,5'), state.setProductMinimum('0,5')
+      ),
+      { price: 1500.5, default_net_cost: 1200.5, supplying_amount: 2.5, minimum: 0.5 },
+    ],
+    ['a price that is no number', (state: ProductFormState) => state.setProductPrice('12.5.0'), { price: null }],
     [
       'the main fields reset and filled again without a leftover',
       (state: ProductFormState) => (state.onDismissRequiredFields(), fillNewProduct(state)),
       { supplying_amount: '' },
     ],
-  ])('with %s sends the typed texts and the right defaults', async (_, edit, expected) => {
+  ])('with %s sends the amounts read and the right defaults', async (_, edit, expected) => {
     const { state, store, goBack, sent } = setUp(ADD)
     fillNewProduct(state)
     edit(state)
     await state.createProduct()
     expect(creates(sent)[0].body).toEqual({
-      name: 'Сок', price: '150', default_net_cost: '110', unit_id: 1, category_id: 3, sub_category_id: 7,
+      name: 'Сок', price: 150, default_net_cost: 110, unit_id: 1, category_id: 3, sub_category_id: 7,
       supplying_amount: 0, sizes: [], supplier_id: '', minimum: 10, barcode: store.barCode, for_sale: false, ...expected,
     })
     expect(goBack).toHaveBeenCalledTimes(1)
@@ -158,20 +166,42 @@ describe('editing a product', () => {
       method: 'PUT',
       url: expect.stringMatching(/\/products\/12\/$/),
       body: {
-        name: 'Сок яблочный 1 л', price: '120.5', unit_id: 1, category_id: 3, sub_category_id: 7,
-        supplier_id: '', minimum: '8', barcode: '4600000000008', for_sale: false,
+        name: 'Сок яблочный 1 л', price: 120.5, unit_id: 1, category_id: 3, sub_category_id: 7,
+        supplier_id: '', minimum: 8, barcode: '4600000000008', for_sale: false,
       },
     })
   })
 
-  it('opens a product without category, subcategory, unit, supplier, minimum or barcode and sends empty texts', async () => {
+  it('opens a product without category, subcategory, unit, supplier, minimum or barcode and sends empty texts, no minimum as null', async () => {
     const { state, store, sent } = setUp({ selectedProduct: BARE, categoryName: '', subCategoryName: '' })
     expect([state.productUnit, state.productMinimum, store.barCode]).toEqual(['', '', ''])
     state.setProductName('Спички')
     state.setProductUnit(1)
+    await state.editProduct()
+    expect(sent.at(-1)?.body).toMatchObject({ category_id: '', sub_category_id: '', supplier_id: '', minimum: null, barcode: '' })
     state.onDismissOptionalFields()
     await state.editProduct()
-    expect(sent.at(-1)?.body).toMatchObject({ category_id: '', sub_category_id: '', supplier_id: '', minimum: 10, barcode: '' })
+    expect(sent.at(-1)?.body).toMatchObject({ minimum: 10 })
+  })
+
+  it("starts from the service's current record, not the list's older copy", async () => {
+    const current = { ...PRODUCT, name: 'Сок яблочный 1 л', price: '85.50' }
+    const { state, sent } = setUp({ selectedProduct: PRODUCT, categoryName: 'Напитки', subCategoryName: 'Соки' }, (request) =>
+      request.method === 'GET' && request.url.endsWith('/products/12/') ? { status: 200, data: current } : answers(request),
+    )
+    await state.loadEditedProduct()
+    expect([state.productName, state.productPrice]).toEqual(['Сок яблочный 1 л', '85.5'])
+    state.setProductPrice('90')
+    await state.editProduct()
+    expect(sent.at(-1)?.body).toMatchObject({ name: 'Сок яблочный 1 л', price: 90 })
+  })
+
+  it('goes back saying why when the current record cannot be loaded', async () => {
+    const { state, goBack } = setUp({ selectedProduct: PRODUCT, categoryName: '', subCategoryName: '' }, (request) =>
+      request.method === 'GET' && request.url.endsWith('/products/12/') ? { status: 404, data: { detail: 'Страница не найдена.' } } : answers(request),
+    )
+    await state.loadEditedProduct()
+    expect([alertPresenter.last, goBack.mock.calls.length]).toEqual([{ title: 'Ошибка', message: 'Страница не найдена.' }, 1])
   })
 
   it('uploads a new picture at once: the first of a product without pictures as the main one', async () => {

@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { errorMessage, showError } from '@/services/Alerts'
-import type { Product } from '@/services/catalogue'
+import { getProduct, type Product } from '@/services/catalogue'
+import { LostAnswerGuard } from '@/services/LostAnswerGuard'
 import { uploadProductPicture } from '@/stores/catalogue/productPictureUpload'
 import { type ProductCreateStore, UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
+import { readDecimal, readOptionalDecimal } from '@/utils/readDecimal'
 import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
 import { LoadingTracker } from '../listState/LoadingTracker'
 import type { ProductFormParams } from '../ProductsStackParams'
@@ -61,10 +63,12 @@ export class ProductFormState {
 
   /** The overlay stays while any load, save or delete runs. */
   readonly overlay = new LoadingTracker(false)
-  /** The category a new product goes to, or the product being edited. */
-  private readonly target: { categoryId: number } | { product: Product }
+  /** The category a new product goes to, or the product being edited as the service last gave it. */
+  private target: { categoryId: number } | { product: Product }
   // A second press of "Сохранить" that lands before the overlay must not save twice.
   private isSaving = false
+  /** A create whose answer was lost is sent again only once the user agrees. */
+  private readonly createGuard = new LostAnswerGuard()
 
   constructor(
     params: ProductFormParams,
@@ -74,28 +78,51 @@ export class ProductFormState {
     this.categoryName = params.categoryName
     this.subCategoryName = params.subCategoryName
     if ('selectedProduct' in params) {
-      const product = params.selectedProduct
-      this.target = { product }
+      this.target = { product: params.selectedProduct }
       this.isEditingProduct = true
-      this.editingProductId = product.id
-      this.productName = product.name
-      this.productPrice = priceText(product.price)
-      this.subCategoryId = product.sub_category?.id ?? ''
-      this.productUnit = product.unit?.id ?? ''
-      this.productSupplier = product.supplier?.id ?? ''
-      // A product without a minimum opens with an empty field, not the word "null".
-      this.productMinimum = product.minimum ?? ''
-      this.isProductForSale = product.for_sale
-      productCreateStore.setBarCode(product.barcode ?? '')
+      this.fillFrom(params.selectedProduct)
     } else {
       this.target = { categoryId: params.categoryId }
       this.subCategoryId = params.subCategoryId
     }
-    makeAutoObservable<ProductFormState, 'productCreateStore' | 'goBack' | 'target' | 'isSaving'>(
+    makeAutoObservable<ProductFormState, 'productCreateStore' | 'goBack' | 'target' | 'isSaving' | 'createGuard'>(
       this,
-      { overlay: false, productCreateStore: false, goBack: false, target: false, isSaving: false },
+      { overlay: false, productCreateStore: false, goBack: false, target: false, isSaving: false, createGuard: false },
       { autoBind: true },
     )
+  }
+
+  private fillFrom(product: Product) {
+    this.editingProductId = product.id
+    this.productName = product.name
+    this.productPrice = priceText(product.price)
+    this.subCategoryId = product.sub_category?.id ?? ''
+    this.productUnit = product.unit?.id ?? ''
+    this.productSupplier = product.supplier?.id ?? ''
+    // A product without a minimum opens with an empty field, not the word "null".
+    this.productMinimum = product.minimum ?? ''
+    this.isProductForSale = product.for_sale
+    this.productCreateStore.setBarCode(product.barcode ?? '')
+  }
+
+  /**
+   * Opened for editing: the form starts from the service's current record, not from the list's
+   * copy, which may be older (a search answer from before an earlier edit); the edit sends every
+   * field, so an old copy would undo that edit. A failed load says why and goes back.
+   */
+  async loadEditedProduct() {
+    const product = this.editedProduct
+    if (!product) return
+    try {
+      const current = await this.overlay.track(getProduct(product.id))
+      runInAction(() => {
+        this.target = { product: current }
+        this.fillFrom(current)
+      })
+    } catch (error) {
+      showError(error)
+      this.goBack()
+    }
   }
 
   get isLoading(): boolean {
@@ -104,6 +131,11 @@ export class ProductFormState {
 
   get images(): readonly string[] {
     return this.productCreateStore.images
+  }
+
+  /** The minimum as sent: the default number, or the typed text read; an empty field is no minimum. */
+  private get minimumValue(): number | null {
+    return typeof this.productMinimum === 'number' ? this.productMinimum : readOptionalDecimal(this.productMinimum)
   }
 
   /** The minimum as shown: its placeholder while it holds the default number. */
@@ -142,7 +174,7 @@ export class ProductFormState {
 
   setProductLeftover(text: string) {
     this.leftoverText = text
-    this.productLeftover = text === '' ? 0 : Number(text)
+    this.productLeftover = readDecimal(text)
     this.setIsButtonDisabled()
   }
 
@@ -230,15 +262,15 @@ export class ProductFormState {
   private createBody(categoryId: number): ProductCreateBody {
     return {
       name: this.productName,
-      price: this.productPrice,
-      default_net_cost: this.productNetCost,
+      price: readDecimal(this.productPrice),
+      default_net_cost: readDecimal(this.productNetCost),
       unit_id: this.productUnit,
       category_id: categoryId,
       ...(this.subCategoryId !== '' && { sub_category_id: Number(this.subCategoryId) }),
       supplying_amount: this.productLeftover,
       sizes: [],
       supplier_id: this.productSupplier,
-      minimum: Number(this.productMinimum),
+      minimum: this.minimumValue,
       barcode: this.productCreateStore.barCode,
       for_sale: this.isProductForSale,
     }
@@ -247,12 +279,12 @@ export class ProductFormState {
   private editBody(product: Product): ProductEditBody {
     return {
       name: this.productName,
-      price: this.productPrice,
+      price: readDecimal(this.productPrice),
       unit_id: this.productUnit,
       category_id: product.category?.id ?? '',
       sub_category_id: this.subCategoryId,
       supplier_id: this.productSupplier,
-      minimum: this.productMinimum,
+      minimum: this.minimumValue,
       barcode: this.productCreateStore.barCode,
       for_sale: this.isProductForSale,
     }
@@ -267,26 +299,39 @@ export class ProductFormState {
     const { categoryId } = this.target
     await this.save(async () => {
       const store = this.productCreateStore
-      const productId = store.createdProductId ?? (await createProduct(this.createBody(categoryId)))
+      let productId = store.createdProductId
+      if (productId === null) {
+        const body = this.createBody(categoryId)
+        const outcome = await this.createGuard.send(body, () => createProduct(body))
+        if (!outcome.isSent) return false
+        productId = outcome.value
+      }
       await store.uploadImage(productId)
+      return true
     })
   }
 
   async editProduct() {
     const product = this.editedProduct
     if (!product) return
-    await this.save(() => editProduct(product, this.editBody(product)))
+    await this.save(async () => {
+      await editProduct(product, this.editBody(product))
+      return true
+    })
   }
 
-  private async save(send: () => Promise<void>) {
+  /** Runs a save that answers whether it was sent; the user may decline to send it again. */
+  private async save(send: () => Promise<boolean>) {
     if (this.isSaving) return
     this.isSaving = true
     try {
-      await this.overlay.track(send())
+      if (!(await this.overlay.track(send()))) return
       this.productCreateStore.reset()
       this.goBack()
     } catch (error) {
-      showError(this.hasUnfinishedProduct ? [errorMessage(error), UNFINISHED_PRODUCT_NOTE].filter(Boolean).join('\n\n') : error)
+      if (this.hasUnfinishedProduct) showError([errorMessage(error), UNFINISHED_PRODUCT_NOTE].filter(Boolean).join('\n\n'))
+      else if (this.isEditingProduct) showError(error)
+      else this.createGuard.showFailure(error)
     } finally {
       runInAction(() => (this.isSaving = false))
     }

@@ -8,10 +8,11 @@ export type ProductImage = { id: number; image: string }
 /** A reference sent by id, or the empty text for none. */
 type RefId = number | string
 
+/** Amounts are typed texts read as numbers; one that is no number travels as null and the service refuses it. */
 export type ProductCreateBody = {
   name: string
-  price: string
-  default_net_cost: string
+  price: number
+  default_net_cost: number
   unit_id: RefId
   category_id: number
   sub_category_id?: number
@@ -19,19 +20,20 @@ export type ProductCreateBody = {
   supplying_amount: number | ''
   sizes: number[]
   supplier_id: RefId
-  minimum: number
+  /** None (null) when the field was emptied. */
+  minimum: number | null
   barcode: string
   for_sale: boolean
 }
 
 export type ProductEditBody = {
   name: string
-  price: string
+  price: number
   unit_id: RefId
   category_id: RefId
   sub_category_id: RefId
   supplier_id: RefId
-  minimum: number | string
+  minimum: number | null
   barcode: string
   for_sale: boolean
 }

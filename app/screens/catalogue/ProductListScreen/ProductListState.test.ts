@@ -51,7 +51,7 @@ describe('ProductListState: paging', () => {
     state.onListEndReached()
     await answerNext({ status: 500 })
     expect(state.products).toHaveLength(25)
-    expect(alertPresenter.last?.message).toBe('Request failed with status code 500')
+    expect(alertPresenter.last?.message).toBe('Что-то пошло не так... Error 500')
 
     state.onListEndReached()
     await answerNext({ status: 200, data: products(26, 25) })
@@ -150,7 +150,7 @@ describe('ProductListState: import', () => {
   it.each([
     ['an answer 500', { status: 500 } as FakeAnswer, `${PRODUCT_LIST_TEXTS.importFailed}500`],
     ['an answer 400', { status: 400, data: { detail: 'Строка 2: нет цены' } } as FakeAnswer, `${PRODUCT_LIST_TEXTS.importFailed}400`],
-    ['no answer', 'drop' as FakeAnswer, 'Network Error'],
+    ['no answer', 'drop' as FakeAnswer, 'Нет связи с сервером'],
   ])('reports a failed upload (%s) and still returns to the categories', async (_case, answer, message) => {
     documentPicker.next = new FakePickedFile()
     const service = catalogueService(() => answer)

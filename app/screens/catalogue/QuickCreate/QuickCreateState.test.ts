@@ -23,11 +23,8 @@ it('posts the name as typed, once for a double press, and goes back', async () =
   expect(sent).toHaveLength(1)
 })
 
-it.each([
-  ['refused', { status: 400, data: { name: ['Это поле не может быть пустым.'] } } as FakeAnswer],
-  ['not answered', 'drop' as FakeAnswer],
-])('an empty name %s shows nothing and stays', async (_, answer) => {
-  const { state, goBack, sent } = setUp(answer)
+it('an empty name refused shows nothing and stays', async () => {
+  const { state, goBack, sent } = setUp({ status: 400, data: { name: ['Это поле не может быть пустым.'] } })
   await state.create()
   expect([sent[0]?.body, goBack.mock.calls.length, alertPresenter.shown, state.isLoading]).toEqual([{ name: '' }, 0, [], false])
 })

@@ -18,7 +18,7 @@ export const SubCategoryListScreen = observer(function SubCategoryListScreen({ n
   const [state] = useState(
     () => new SubCategoryListState(route.params.category, store.productMoveStore, catalogueNavigator(navigation)),
   )
-  useReloadOnFocus(state.getSubCategories)
+  useReloadOnFocus(state.reload)
 
   return (
     <FolderListLayout

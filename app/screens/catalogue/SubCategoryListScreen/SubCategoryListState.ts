@@ -75,6 +75,11 @@ export class SubCategoryListState {
     return searchProducts(name, { category: this.category.id })
   }
 
+  /** On every focus: the folders, and the search again while one is set. */
+  async reload(): Promise<void> {
+    await Promise.all([this.getSubCategories(), this.search.refresh()])
+  }
+
   /** On every focus and after a delete. */
   async getSubCategories(): Promise<void> {
     try {

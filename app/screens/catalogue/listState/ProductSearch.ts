@@ -54,6 +54,14 @@ export class ProductSearch {
     this.searchedProducts = products
   }
 
+  /**
+   * When the list comes back into view with a text set: the products found may have been edited
+   * meanwhile, and an edit opened from an old answer would start from its old fields.
+   */
+  async refresh(): Promise<void> {
+    if (this.isSearchingProduct) await this.send()
+  }
+
   /** Sends the current text again, e.g. after a found product was deleted. */
   async send(): Promise<void> {
     const text = this.searchBarValue

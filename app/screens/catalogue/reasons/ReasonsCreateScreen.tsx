@@ -4,6 +4,7 @@ import type { NAVIGATION_MANAGEMENT_REASONS as ROUTES } from '@/navigation/Navig
 import { EVENT_NAMES } from '@/resources/Constants'
 import { showError, showNotice } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
+import { LostAnswerGuard } from '@/services/LostAnswerGuard'
 import { addReason } from '@/services/references'
 import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { ReferenceForm } from '../references/ReferenceForm'
@@ -24,6 +25,7 @@ export function ReasonsCreateScreen({ navigation }: ReasonsScreenProps<typeof RO
           goBackIfShown(navigation)
         },
         onFailed: showError,
+        guard: new LostAnswerGuard(),
       }),
   )
   return <ReferenceForm state={state} placeholder={REASON_PLACEHOLDER} withError />

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
+import { type LostAnswerGuard, sendThrough } from '@/services/LostAnswerGuard'
 import { validationMessage } from '@/utils/validationMessage'
 
 /** When the name must not be empty: never, on the button, or also when the field is left. */
@@ -17,6 +18,8 @@ export type ReferenceFormOptions<T> = {
   onSaved: (result: T) => void
   /** A failed save; the form stays with the name. */
   onFailed: (error: unknown) => void
+  /** A create's: after a lost answer the same name is sent again only once the user agrees. */
+  guard?: LostAnswerGuard
 }
 
 /**
@@ -58,12 +61,16 @@ export class ReferenceFormState<T = void> {
       return
     }
     this.isLoading = true
+    const { save, guard, onFailed } = this.options
+    const name = this.name
     try {
-      const result = await this.options.save(this.name)
+      const outcome = await sendThrough(guard, name, () => save(name))
+      if (!outcome.isSent) return
       runInAction(() => (this.isDone = true))
-      this.options.onSaved(result)
+      this.options.onSaved(outcome.value)
     } catch (error) {
-      this.options.onFailed(error)
+      if (guard) guard.showFailure(error, onFailed)
+      else onFailed(error)
     } finally {
       runInAction(() => (this.isLoading = false))
     }

@@ -4,6 +4,7 @@ import type { NAVIGATION_MANAGEMENT_PROVIDER as ROUTES } from '@/navigation/Navi
 import { EVENT_NAMES } from '@/resources/Constants'
 import { showError, showNotice } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
+import { LostAnswerGuard } from '@/services/LostAnswerGuard'
 import { addProvider } from '@/services/references'
 import { goBackIfShown } from '@/navigation/goBackIfShown'
 import { ReferenceForm } from '../references/ReferenceForm'
@@ -26,6 +27,7 @@ export function ProviderCreateScreen({ navigation }: ProviderScreenProps<typeof 
           goBackIfShown(navigation)
         },
         onFailed: showError,
+        guard: new LostAnswerGuard(),
       }),
   )
   return <ReferenceForm state={state} placeholder={PROVIDER_PLACEHOLDER} withError />

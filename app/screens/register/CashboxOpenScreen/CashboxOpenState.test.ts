@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
+import { cashboxOpeningGuard } from '@/services/Cashbox'
+import { RESEND_BUTTONS } from '@/services/LostAnswerGuard'
 import { StorageKeys } from '@/services/StorageKeys'
 import { fakeService, type FakeAnswer } from '@/services/testing/fakeService'
 import { CASHBOX_OPEN_TEXTS, CashboxOpenState } from './CashboxOpenState'
@@ -17,6 +19,7 @@ function answering(answer: FakeAnswer) {
 beforeEach(async () => {
   await AsyncStorage.clear()
   alertPresenter.clear()
+  cashboxOpeningGuard.forget()
 })
 
 describe('opening the cash box', () => {
@@ -60,6 +63,21 @@ describe('opening the cash box', () => {
     const kept = JSON.parse((await AsyncStorage.getItem(StorageKeys.DS_CASHBOX)) ?? '')
     expect(kept).toEqual({ started_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), start_amount: '750' })
     expect(alertPresenter.last?.message).toBe(CASHBOX_OPEN_TEXTS.openedOffline)
+  })
+
+  it('after an opening without an answer, the same amount on a new opening screen is sent only once the cashier agrees', async () => {
+    const sent = answering('drop')
+    const first = new CashboxOpenState()
+    first.setAmount('750')
+    await first.openCashbox()
+
+    const again = new CashboxOpenState()
+    again.setAmount('750')
+    const declined = again.openCashbox()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    alertPresenter.press(RESEND_BUTTONS.no)
+    await expect(declined).resolves.toBe(false)
+    expect([sent.length, again.isOpening]).toEqual([1, false])
   })
 
   it('shows a refusal and stores nothing, and the opening has ended all the same', async () => {

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios'
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, runInAction } from 'mobx'
 
 import { showError, showNotice } from '@/services/Alerts'
-import { startCashbox } from '@/services/Cashbox'
+import { cashboxOpeningGuard, startCashbox } from '@/services/Cashbox'
 import { CashboxStorage } from '@/services/CashboxStorage'
+import { isAnswerLost } from '@/services/LostAnswerGuard'
 import { readDecimal } from '@/utils/readDecimal'
 
 export const CASHBOX_OPEN_TEXTS = {
@@ -31,7 +31,8 @@ export class CashboxOpenState {
 
   /**
    * Opens the cash box. Resolves true once the opening has ended, answered, refused or
-   * unanswered alike (the caller then builds the drawer afresh); false when nothing was sent.
+   * unanswered alike (the caller then builds the drawer afresh); false when nothing was sent
+   * (no amount, or the cashier declined to send an opening again whose answer was lost).
    */
   async openCashbox(): Promise<boolean> {
     if (this.isOpening) return false
@@ -41,12 +42,17 @@ export class CashboxOpenState {
     }
     const typed = this.amount
     this.isOpening = true
+    const startAmount = readDecimal(typed)
     try {
-      const cashbox = await startCashbox(readDecimal(typed))
-      await CashboxStorage.setCashboxAmount(cashbox)
+      const outcome = await cashboxOpeningGuard.send({ start_amount: startAmount }, () => startCashbox(startAmount))
+      if (!outcome.isSent) {
+        runInAction(() => (this.isOpening = false))
+        return false
+      }
+      await CashboxStorage.setCashboxAmount(outcome.value)
       showNotice(CASHBOX_OPEN_TEXTS.opened)
     } catch (error) {
-      if (isAxiosError(error) && error.response) {
+      if (!isAnswerLost(error)) {
         showError(error)
       } else {
         // The service knows of no opening; the phone keeps what the cashier typed, and when.
