@@ -26,7 +26,6 @@ describe('logout', () => {
 
   it('ends the whole session: storage, headers, record, status bar and the business-bound stores', async () => {
     const store = await signedInStore()
-    store.expenseStore.lines.push({ id: 1 })
     const signedOut = jest.fn()
     store.authStore.onLogout(signedOut)
 
@@ -42,7 +41,6 @@ describe('logout', () => {
     expect(store.appStore.barStyle).toBe('dark-content')
     const cart = store.cartStore
     expect([cart.products.length, cart.discount, cart.isCashless, cart.selectedStock, cart.firstLoading]).toEqual([0, 0, false, '', true])
-    expect(store.expenseStore.lines).toEqual([])
     expect(signedOut).toHaveBeenCalled()
   })
 

@@ -59,7 +59,7 @@ export class AuthStore {
     productCreateStore.reset()
     productMoveStore.reset()
     cashboxOpeningGuard.forget()
-    this.mainStore.warehouseStores().forEach((warehouseStore) => warehouseStore.reset())
+    this.mainStore.warehouseStores().forEach((warehouseStore) => warehouseStore.resetSession())
     // A layer that fails, even before it gives a promise, must not stop the logout: its callers move on after it.
     await Promise.all(this.logoutListeners.map((listener) => Promise.resolve().then(listener).catch(() => undefined)))
   }

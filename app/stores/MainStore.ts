@@ -6,7 +6,10 @@ import { ProductMoveStore } from './catalogue/ProductMoveStore'
 import { CartStore } from './register/CartStore'
 import { InvoiceStore } from './register/InvoiceStore'
 import { OrdersStore } from './register/OrdersStore'
-import { ExpenseStore, IncomeStore, InventoryStore, MovementStore } from './warehouse/WarehouseOperationStore'
+import { ExpenseStore } from './warehouse/ExpenseStore'
+import { IncomeStore } from './warehouse/IncomeStore'
+import { InventoryStore } from './warehouse/InventoryStore'
+import { MovementStore } from './warehouse/MovementStore'
 
 /** The root store: every store of the app, built once at start in this order. */
 export class MainStore {
@@ -38,6 +41,7 @@ export class MainStore {
     this.productMoveStore = new ProductMoveStore()
   }
 
+  /** The warehouse operation stores, which logout clears. */
   warehouseStores() {
     return [this.expenseStore, this.incomeStore, this.movementStore, this.inventoryStore]
   }

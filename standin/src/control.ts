@@ -6,6 +6,7 @@ import { parseFault } from './faults'
 import { seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen } from './registerFixtures'
 import { seedDemo, seedEmpty } from './seed'
 import type { Tenant } from './state'
+import { seedWarehouseBusy } from './warehouseFixtures'
 
 const HOST_LABEL = /^[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/
 const FIXTURES = {
@@ -14,6 +15,7 @@ const FIXTURES = {
   'register-open': seedRegisterOpen,
   'register-closed': seedRegisterClosed,
   'register-four-stocks': seedRegisterFourStocks,
+  'warehouse-busy': seedWarehouseBusy,
 } as const
 
 function hex(bytes: number): string {

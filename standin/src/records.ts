@@ -83,5 +83,37 @@ export type Batch = {
   supplier: Ref | null
   supply_type: 'income' | 'movement' | 'stocktaking'
   amount: string
+  /** What one unit of the batch cost: a purchase's own price, otherwise the product's cost. */
+  price: string
   created_at: string
 }
+
+/**
+ * Warehouse documents as kept. Lines name their product by id and name at the time; what a
+ * unit cost then (`net_cost`) is kept on the line, since the catalogue's cost may change later.
+ * Amounts and prices are the numbers sent, three decimals kept.
+ */
+export type WithdrawLine = { id: number; product: Ref; amount: number; net_cost: string }
+
+export type Withdraw = {
+  id: number
+  created_at: string
+  stock: Ref
+  notes: string
+  withdraw_reason: Ref | null
+  withdraw_items: WithdrawLine[]
+}
+
+/** A purchased line: its own unit price and supplier; the purchase made a batch of it. */
+export type SupplyingLine = { id: number; product: Ref; amount: number; price: number; supplier: Ref | null }
+
+export type Supplying = { id: number; created_at: string; stock: Ref; supplying_items: SupplyingLine[] }
+
+export type MovementLine = { id: number; product: Ref; amount: number; net_cost: string }
+
+export type Movement = { id: number; created_at: string; from_stock: Ref; to_stock: Ref; movement_items: MovementLine[] }
+
+/** A counted line: `amount` is the count, `remainder` the count less what the point held before. */
+export type StocktakingLine = { id: number; product: Ref; name: string; amount: number; remainder: number; net_cost: string }
+
+export type Stocktaking = { id: number; created_at: string; stock: Ref; notes: string; stocktaking_items: StocktakingLine[] }

@@ -2,6 +2,7 @@ import type { Product, Ref, StockPoint } from './records'
 import { seedShifts } from './reports/seedShifts'
 import { seedBatches } from './seedBatches'
 import type { Tenant } from './state'
+import { seedWarehouseHistory } from './warehouse/seedWarehouse'
 
 /** Appends the EAN-13 check digit to twelve digits. */
 export function ean13(first12: string): string {
@@ -99,4 +100,5 @@ export function seedDemo(tenant: Tenant): void {
   }
   seedBatches(tenant)
   seedShifts(tenant)
+  seedWarehouseHistory(tenant)
 }

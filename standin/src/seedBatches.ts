@@ -28,6 +28,7 @@ export function seedBatches(tenant: Tenant): void {
         supplier: supply_type === 'income' ? product.supplier : null,
         supply_type,
         amount: (supply_type === 'income' ? total : Math.max(1, Math.round(total / (step + 2)))).toFixed(2),
+        price: product.net_cost,
         created_at: batchTime(index, step),
       })
     })

@@ -6,13 +6,17 @@ import type {
   Cashbox,
   Category,
   Invoice,
+  Movement,
   Order,
   Product,
   ProductImage,
   StockPoint,
+  Stocktaking,
   SubCategory,
   Supplier,
+  Supplying,
   Unit,
+  Withdraw,
   WriteOffReason,
 } from './records'
 import type { LoggedRequest } from './requestLog'
@@ -40,6 +44,10 @@ export type TenantSnapshot = {
   cashboxes: Cashbox[]
   invoices: Invoice[]
   batches: Batch[]
+  withdraws: Withdraw[]
+  supplyings: Supplying[]
+  movements: Movement[]
+  stocktakings: Stocktaking[]
   users: { username: string; role: string }[]
 }
 
@@ -57,6 +65,10 @@ export class Tenant {
   readonly cashboxes = new Collection<Cashbox>()
   readonly invoices = new Collection<Invoice>()
   readonly batches = new Collection<Batch>()
+  readonly withdraws = new Collection<Withdraw>()
+  readonly supplyings = new Collection<Supplying>()
+  readonly movements = new Collection<Movement>()
+  readonly stocktakings = new Collection<Stocktaking>()
 
   readonly users = new Map<string, PasswordUser>()
   readonly accessTokens = new Map<string, AccessGrant>()
@@ -83,6 +95,10 @@ export class Tenant {
       cashboxes: this.cashboxes.list(),
       invoices: this.invoices.list(),
       batches: this.batches.list(),
+      withdraws: this.withdraws.list(),
+      supplyings: this.supplyings.list(),
+      movements: this.movements.list(),
+      stocktakings: this.stocktakings.list(),
       users: [...this.users.values()].map(({ username, role }) => ({ username, role })),
     }
   }

@@ -40,3 +40,16 @@ export function daysBetween(from: string, to: string): string[] {
   for (let day = from; day <= to; day = addDays(day, 1)) days.push(day)
   return days
 }
+
+/**
+ * A moment as the service writes a document's time: local date and time of day with
+ * microseconds and the zone's offset, "2026-03-05T14:07:09.123456+06:00".
+ */
+export function localTimestamp(moment: Date, microseconds = 0): string {
+  const offset = -moment.getTimezoneOffset()
+  const sign = offset < 0 ? '-' : '+'
+  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`
+  const fraction = String(moment.getMilliseconds() * 1000 + (microseconds % 1000)).padStart(6, '0')
+  const time = `${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`
+  return `${localDay(moment)}T${time}.${fraction}${zone}`
+}

@@ -11,6 +11,7 @@ import * as productMedia from './productMedia'
 import * as references from './references'
 import * as reports from './reports'
 import * as stocks from './stocks'
+import * as warehouse from './warehouse'
 
 /** A family of service routes in its own file. */
 export type RouteFamily = { register(router: Router, context: StandinContext): void }
@@ -19,4 +20,4 @@ export type RouteFamily = { register(router: Router, context: StandinContext): v
 export const publicFamilies: RouteFamily[] = [auth, productMedia]
 
 /** Calls behind `requireSession`; handlers read their tenant with `tenantOf(res)`. */
-export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, orders, reports, batches]
+export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, orders, reports, batches, warehouse]

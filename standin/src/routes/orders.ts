@@ -3,6 +3,7 @@ import type { Router } from 'express'
 import type { Order, OrderItem, Product } from '../records'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
+import { changeRemains } from '../warehouse/remains'
 import { bodyOf, type FieldErrors, idOf, missingObject, REQUIRED } from './requestFields'
 
 const NOT_A_NUMBER = 'Требуется численное значение.'
@@ -39,16 +40,7 @@ function sentLines(tenant: Tenant, value: unknown, errors: FieldErrors): SentLin
 function takeOffRemains(tenant: Tenant, stockId: number, lines: SentLine[]): void {
   const stock = tenant.stocks.get(stockId)
   if (!stock) return
-  for (const { product, amount } of lines) {
-    const current = tenant.products.get(product.id)
-    if (!current) continue
-    const entries = current.remains_in_stock
-    const entry = entries.find((remain) => remain.stock.id === stockId)
-    const remains_in_stock = entry
-      ? entries.map((remain) => (remain === entry ? { ...remain, amount: remain.amount - amount } : remain))
-      : [...entries, { stock: { id: stock.id, name: stock.name }, amount: -amount }]
-    tenant.products.update(product.id, { remains_in_stock })
-  }
+  for (const { product, amount } of lines) changeRemains(tenant, product.id, stock, (held) => held - amount)
 }
 
 /** Line ids run on across all sales of the business. */

@@ -1,58 +1,22 @@
-import type { Request, Response, Router } from 'express'
+import type { Request, Router } from 'express'
 
-import { isDay } from '../reports/calendar'
 import { listCashboxes } from '../reports/shifts'
 import { DATA_TYPES, type DataType, dailyTotals, statistics, type StatisticsQuery } from '../reports/statistics'
 import { tenantOf } from '../sessions'
-
-type FieldErrors = Record<string, string[]>
+import { checked, choiceParam, dateParam, stockParam, wholeParam } from './queryParams'
+import type { FieldErrors } from './requestFields'
 
 const DEFAULT_PAGE = 25
 const MAX_PAGE = 1000
 
-/** A query parameter as one text; a repeated parameter counts by its last value. */
-function param(req: Request, name: string): string {
-  const value = req.query[name]
-  const last = Array.isArray(value) ? value[value.length - 1] : value
-  return typeof last === 'string' ? last.trim() : ''
-}
-
-function dateParam(req: Request, name: string, errors: FieldErrors): string {
-  const text = param(req, name)
-  if (text && !isDay(text)) errors[name] = ['Неправильный формат date. Используйте один из этих форматов: YYYY-MM-DD.']
-  return text
-}
-
-function wholeParam(req: Request, name: string, fallback: number, max: number, errors: FieldErrors): number {
-  const text = param(req, name)
-  if (!text) return fallback
-  if (!/^\d+$/.test(text) || Number(text) > max) {
-    errors[name] = ['Введите правильное число.']
-    return fallback
-  }
-  return Number(text)
-}
-
 function statisticsQuery(req: Request, errors: FieldErrors): StatisticsQuery {
-  const stockText = param(req, 'stock')
-  if (stockText && !/^\d+$/.test(stockText)) errors.stock = ['Введите правильное число.']
-  const dataType = param(req, 'data_type')
-  if (!DATA_TYPES.includes(dataType as DataType)) errors.data_type = [`Значения ${dataType} нет среди допустимых вариантов.`]
+  const stock = stockParam(req, errors)
+  const dataType = choiceParam<DataType>(req, 'data_type', DATA_TYPES, errors)
   return {
-    stock: stockText && !errors.stock ? Number(stockText) : null,
+    stock,
     from: dateParam(req, 'from_date', errors),
     to: dateParam(req, 'to_date', errors),
-    dataType: dataType as DataType,
-  }
-}
-
-/** Answers 400 with the field errors, or hands the checked query on. */
-function checked<Q>(read: (req: Request, errors: FieldErrors) => Q, answer: (query: Q, res: Response) => void) {
-  return (req: Request, res: Response) => {
-    const errors: FieldErrors = {}
-    const query = read(req, errors)
-    if (Object.keys(errors).length) res.status(400).json(errors)
-    else answer(query, res)
+    dataType,
   }
 }
 
