@@ -1,5 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
+import { ApiClient } from '../ApiClient'
+
 /** A request as the fake service saw it. */
 export type SentRequest = {
   method: string
@@ -52,4 +54,28 @@ export function fakeService(handler: FakeHandler) {
     throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, {}, response)
   }
   return { adapter, sent }
+}
+
+/** The app's client on a fake service that answers every call alike; gives the calls sent. */
+export function answerAll(answer: FakeAnswer): SentRequest[] {
+  const service = fakeService(() => answer)
+  ApiClient.defaults.adapter = service.adapter
+  return service.sent
+}
+
+/**
+ * The app's client on a fake service whose answers the test releases one by one, in the
+ * order the calls came, so a write can be caught while it waits.
+ */
+export function deferredAnswers() {
+  const pending: ((answer: FakeAnswer) => void)[] = []
+  const service = fakeService(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)))
+  ApiClient.defaults.adapter = service.adapter
+  const answer = async (next: FakeAnswer) => {
+    await Promise.resolve()
+    const release = pending.shift()
+    if (!release) throw new Error('no request is waiting')
+    release(next)
+  }
+  return { sent: service.sent, answer }
 }

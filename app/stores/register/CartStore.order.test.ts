@@ -2,35 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { EVENT_NAMES } from '@/resources/Constants'
-import { ApiClient } from '@/services/ApiClient'
 import { EventBus } from '@/services/EventBus'
-import { fakeService, type FakeAnswer } from '@/services/testing/fakeService'
+import { answerAll, deferredAnswers } from '@/services/testing/fakeService'
 import { MainStore } from '../MainStore'
 import type { CartItemSource } from './CartItem'
 import { ORDER_TEXTS } from './CartStore'
 
 const tea: CartItemSource = { id: 1, name: 'Чай', price: '150.50' }
 const salt: CartItemSource = { id: 2, name: 'Соль', price: 20 }
-
-/** An answer the test releases when it wants, so a sale can be caught while it waits. */
-function deferredAnswers() {
-  const pending: ((answer: FakeAnswer) => void)[] = []
-  const service = fakeService(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)))
-  ApiClient.defaults.adapter = service.adapter
-  const answer = async (next: FakeAnswer) => {
-    await Promise.resolve()
-    const release = pending.shift()
-    if (!release) throw new Error('no request is waiting')
-    release(next)
-  }
-  return { sent: service.sent, answer }
-}
-
-function answerAll(answer: FakeAnswer) {
-  const service = fakeService(() => answer)
-  ApiClient.defaults.adapter = service.adapter
-  return service.sent
-}
 
 async function cartWith(lines: CartItemSource[], stock: number | string = 3) {
   const store = new MainStore()

@@ -7,7 +7,9 @@ import { INCOME_TEXTS } from './IncomeStore'
 import { INVENTORY_TEXTS } from './InventoryStore'
 import { MOVEMENT_TEXTS } from './MovementStore'
 import { OPERATION_TEXTS, OperationCheckError } from './OperationSubmit'
-import { answerAll, guided, heldAnswers, salt, settle, tea } from './testing/operationFixtures'
+import { settle } from '@/screens/catalogue/testing/fakeCatalogue'
+import { answerAll, deferredAnswers } from '@/services/testing/fakeService'
+import { guided, salt, tea } from './testing/operationFixtures'
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -182,7 +184,7 @@ describe('submitting', () => {
   })
 
   it('sends one submit of a store at a time, live and older alike; the answer then clears the lines added meanwhile', async () => {
-    const { sent, answer } = heldAnswers()
+    const { sent, answer } = deferredAnswers()
     const store = new MainStore()
     const expenses = fillWriteOff(store)
     const first = expenses.createExpense()

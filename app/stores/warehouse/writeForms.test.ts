@@ -1,6 +1,7 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { answerAll } from '@/services/testing/fakeService'
 import { MainStore } from '../MainStore'
-import { answerAll, guided, salt, tea } from './testing/operationFixtures'
+import { guided, salt, tea } from './testing/operationFixtures'
 
 type Submit = (store: MainStore) => Promise<unknown>
 
