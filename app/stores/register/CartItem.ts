@@ -79,13 +79,20 @@ export class CartItem {
     return main?.amount ? Number(main.amount) : 0
   }
 
-  increaseQuantity() {
-    if (this.quantity === this.mainRemains) {
+  /**
+   * One piece more, unless the line has reached its cap; true when it grew. A line at or above
+   * the cap stops: one restored or added above it, or a cap in fractions (4.5 kg), would
+   * otherwise pass an equality test and grow for ever.
+   */
+  increaseQuantity(): boolean {
+    const cap = this.mainRemains
+    if (cap > 0 && this.quantity >= cap) {
       const unitName = this.unit && 'name' in this.unit ? this.unit.name : ''
-      showError(`На складах осталось ${this.name} ${this.mainRemains} ${unitName}`)
-      return
+      showError(`На складах осталось ${this.name} ${cap} ${unitName}`)
+      return false
     }
     this.quantity += 1
+    return true
   }
 
   decreaseQuantity() {

@@ -49,6 +49,35 @@ describe('cart lines', () => {
     expect(alertPresenter.last).toEqual({ title: 'Ошибка', message: 'На складах осталось Чай 3 шт' })
   })
 
+  describe('adding with a quantity, within the cap of "Основной"', () => {
+    const withMain = (amount: number): CartItemSource => ({ ...tea, remains_in_stock: [stockAt('Склад', 50), stockAt('Основной', amount)] })
+    it.each([
+      // case, the cap, the line before (0: none), the quantity added, the line after, alerts
+      ['a new line takes the chosen quantity', 10, 0, 3, 3, 0],
+      ['an existing line is raised by the chosen quantity', 10, 2, 3, 5, 0],
+      ['a raise stops at the cap with one alert', 3, 2, 3, 3, 1],
+      ['a line above its cap does not grow', 3, 5, 1, 5, 1],
+      ['a cap in fractions stops the line once it is reached', 4.5, 4, 3, 5, 1],
+      ['a line at a fractional cap does not grow', 4.5, 5, 1, 5, 1],
+      ['0 at "Основной": no cap', 0, 2, 3, 5, 0],
+    ])('%s', async (_, cap, before, added, after, alerts) => {
+      const cart = await freshCart()
+      if (before) cart.addProduct({ ...withMain(cap), quantity: before })
+      cart.addProduct({ ...withMain(cap), quantity: added })
+      expect(cart.products.map((line) => line.quantity)).toEqual([after])
+      expect(alertPresenter.shown).toHaveLength(alerts)
+    })
+
+    it('changes nothing while a sale is on its way', async () => {
+      const cart = await freshCart()
+      cart.addProduct(tea)
+      cart.isOrdering = true
+      cart.addProduct({ ...tea, quantity: 2 })
+      cart.addProduct(salt)
+      expect(cart.products.map((line) => line.quantity)).toEqual([1])
+    })
+  })
+
   it('grows without a cap when no point is named "Основной", and never lowers below 1', async () => {
     const cart = await freshCart()
     cart.addProduct(salt)

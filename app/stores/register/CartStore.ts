@@ -152,13 +152,28 @@ export class CartStore {
     this.products.push(line)
   }
 
+  /**
+   * A new line of the record's quantity (1 without one), or the existing line raised by that
+   * many pieces one at a time, stopping at the first refusal of its cap (one alert).
+   */
   addProduct(item: CartItemSource) {
     if (!item || typeof item !== 'object') throw new Error('Item is required')
     if (this.isOrdering) return this.products
     const existing = this.products.find((line) => line.id === item.id)
-    if (existing) existing.increaseQuantity()
-    else this.products.push(new CartItem(item))
+    if (!existing) {
+      this.products.push(new CartItem(item))
+      return this.products
+    }
+    const pieces = item.quantity || 1
+    for (let added = 0; added < pieces; added += 1) {
+      if (!existing.increaseQuantity()) break
+    }
     return this.products
+  }
+
+  /** The product's quantity in the cart, 0 without a line. */
+  quantityOf(productId: number): number {
+    return this.products.find((line) => line.id === productId)?.quantity ?? 0
   }
 
   clearProducts() {

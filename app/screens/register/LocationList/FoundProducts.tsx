@@ -4,19 +4,14 @@ import { FlatList, StyleSheet } from 'react-native'
 import { store } from '@/stores'
 import { Spacing } from '@/theme'
 import { ProductCard } from '../products/ProductCard'
-import { remainsAt, type LocationListState } from './LocationListState'
+import { cartTilesOf } from '../products/addToCart'
+import type { LocationListState } from './LocationListState'
 
 export type FoundProductsProps = { state: LocationListState }
 
 /** The search answer as tiles in two columns, with the remains at the chosen stock point. */
 export const FoundProducts = observer(function FoundProducts({ state }: FoundProductsProps) {
-  const { selectedStock } = store.cartStore
-  // Read here, not in the rows, so a change of the cart or of the point redraws the tiles.
-  const tiles = state.products.map((product) => ({
-    product,
-    remains: remainsAt(product, selectedStock),
-    badge: state.quantityInCart(product),
-  }))
+  const tiles = cartTilesOf(state.products, store.cartStore)
   return (
     <FlatList
       data={tiles}

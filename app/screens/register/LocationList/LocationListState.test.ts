@@ -1,31 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
-import type { Product } from '@/services/catalogue'
 import { StorageKeys } from '@/services/StorageKeys'
 import { fakeService, type FakeHandler } from '@/services/testing/fakeService'
 import { MainStore } from '@/stores/MainStore'
-import { LocationListState, NOT_IN_STOCK } from './LocationListState'
-
-const product = (remains: Product['remains_in_stock']): Product => ({
-  id: 5,
-  name: 'Спички',
-  price: '10.00',
-  net_cost: '6.00',
-  default_net_cost: '6.00',
-  image: '',
-  image_thumb: '',
-  for_sale: true,
-  barcode: '',
-  minimum: null,
-  unit: null,
-  category: { id: 1, name: 'Хозтовары' },
-  sub_category: null,
-  supplier: null,
-  remains_in_stock: remains,
-})
-const at = (id: number, amount: number) => ({ stock: { id, name: `Точка ${id}` }, amount })
+import { LocationListState } from './LocationListState'
 
 function serve(handler: FakeHandler) {
   const service = fakeService(handler)
@@ -42,31 +21,6 @@ async function register() {
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  alertPresenter.clear()
-})
-
-describe('a tap on a found product', () => {
-  it.each([
-    ['with stock at the chosen point', [at(1, 0), at(2, 3)], 2, true],
-    ['with 0 at the chosen point and stock elsewhere', [at(1, 0), at(2, 3)], 1, false],
-    ['without an entry for the chosen point', [at(2, 3)], 1, false],
-    ['with a negative remainder (only 0 refuses)', [at(1, -2)], 1, true],
-    ['with no point chosen', [at(1, 4)], '', false],
-  ])('adds a product %s, or says "Нет в наличии"', async (_, remains, stock, isAdded) => {
-    const { cart, state } = await register()
-    cart.setSelectedStock(stock)
-    state.onPressProductItem(product(remains))
-    expect(cart.products.length).toBe(isAdded ? 1 : 0)
-    expect(alertPresenter.shown.map((alert) => alert.message)).toEqual(isAdded ? [] : [NOT_IN_STOCK])
-  })
-
-  it('is ignored while a sale is on its way', async () => {
-    const { cart, state } = await register()
-    cart.setSelectedStock(1)
-    cart.isOrdering = true
-    state.onPressProductItem(product([at(1, 0)]))
-    expect([cart.products.length, alertPresenter.shown.length]).toEqual([0, 0])
-  })
 })
 
 describe('the register\'s loads', () => {

@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { showError } from '@/services/Alerts'
 import { getActiveCashbox, isCashboxOpen } from '@/services/Cashbox'
 import { CashboxStorage } from '@/services/CashboxStorage'
 import { getCategories, type Category, type Product, searchProducts } from '@/services/catalogue'
 import { StorageKeys } from '@/services/StorageKeys'
 import type { CartStore } from '@/stores/register/CartStore'
+import { addToCart } from '../products/addToCart'
 import { LoadingTracker } from '@/screens/catalogue/listState/LoadingTracker'
 import { ProductSearch } from '@/screens/catalogue/listState/ProductSearch'
 
 export type CategoryGroup = Category & { collapsed: boolean }
-
-export const NOT_IN_STOCK = 'Нет в наличии'
-
-/** What a product has at a stock point: its entry's amount, 0 without one. */
-export function remainsAt(product: Product, stockId: number | string): number {
-  const entry = product.remains_in_stock?.find((remain) => remain.stock.id === stockId)
-  return Number(entry?.amount) || 0
-}
 
 /** The register screen: its categories, the search, the stock choice and the cash box check. */
 export class LocationListState {
@@ -123,17 +115,6 @@ export class LocationListState {
   }
 
   onPressProductItem(product: Product) {
-    // A sale on its way keeps the cart as it was sent.
-    if (this.cart.isOrdering) return
-    if (remainsAt(product, this.cart.selectedStock) === 0) {
-      showError(NOT_IN_STOCK)
-      return
-    }
-    this.cart.addProduct(product)
-  }
-
-  /** The product's quantity in the cart, 0 without a line. */
-  quantityInCart(product: Product): number {
-    return this.cart.products.find((line) => line.id === product.id)?.quantity ?? 0
+    addToCart(this.cart, product)
   }
 }
