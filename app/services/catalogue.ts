@@ -1,3 +1,4 @@
+import type { PageRequest } from '../utils/paging'
 import { ApiClient } from './ApiClient'
 import {
   type Category,
@@ -95,6 +96,13 @@ export async function searchProducts(name: string, scope: ProductScope = {}): Pr
 export async function getProductsPage(subCategory: SubCategory, limit: number, offset: number): Promise<Product[]> {
   const params = { category: subCategory.category, sub_category: subCategory.id, limit, offset }
   const { data } = await ApiClient.get<unknown>('products/', { params })
+  return listOf(data, parseProduct, 'товары')
+}
+
+/** One page of a subcategory's products whose name holds the text; the empty text asks for all of them. */
+export async function getSubCategoryProductsPage(subCategoryId: number, name: string, { limit, offset }: PageRequest): Promise<Product[]> {
+  const params = { sub_category: subCategoryId, name, limit, offset }
+  const { data } = await ApiClient.get<unknown>('/products/', { params })
   return listOf(data, parseProduct, 'товары')
 }
 

@@ -25,16 +25,25 @@ export async function storedJson(page: Page, key: keyof typeof StorageKeys): Pro
   return text === null ? null : JSON.parse(text)
 }
 
-export const cart = {
-  total: (page: Page) => page.getByTestId('cart-panel-total'),
-  count: (page: Page) => page.getByTestId('cart-panel-count'),
-  button: (page: Page) => page.getByTestId('cart-panel-button'),
-  row: (page: Page, position: number) => page.getByTestId(`cart-row-${position}`),
+/**
+ * What the screen on show draws under a test id. Every selling screen of the register stack
+ * has a cart of its own, and the screens under the top one stay in the page, hidden.
+ */
+export function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true })
 }
 
-/** A product tile of the register's grid. */
+export const cart = {
+  total: (page: Page) => shown(page, 'cart-panel-total'),
+  count: (page: Page) => shown(page, 'cart-panel-count'),
+  button: (page: Page) => shown(page, 'cart-panel-button'),
+  row: (page: Page, position: number) => shown(page, `cart-row-${position}`),
+  cashless: (page: Page) => shown(page, 'cart-cashless'),
+}
+
+/** A product tile of the screen on show. */
 export function tile(page: Page, name: string) {
-  return page.getByTestId('product-card').filter({ hasText: name })
+  return shown(page, 'product-card').filter({ hasText: name })
 }
 
 /** Types into the register's search field and waits for the tile of the product named. */

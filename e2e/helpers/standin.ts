@@ -6,7 +6,14 @@ import { STANDIN_URL } from '../env'
 /** A fresh business on the stand-in with one password user and a live session. */
 export type TestTenant = { schema: string; username: string; password: string; access: string; refresh: string }
 
-export type TenantFixture = 'demo' | 'empty' | 'register-open' | 'register-closed' | 'register-four-stocks' | 'warehouse-busy'
+export type TenantFixture =
+  | 'demo'
+  | 'empty'
+  | 'register-open'
+  | 'register-closed'
+  | 'register-four-stocks'
+  | 'register-stationery'
+  | 'warehouse-busy'
 
 export type FaultInput = Omit<Fault, 'times'> & { times?: number }
 

@@ -3,7 +3,7 @@ import express, { type Request, type Response, type Router } from 'express'
 
 import type { StandinContext } from './context'
 import { parseFault } from './faults'
-import { seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen } from './registerFixtures'
+import { seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen, seedRegisterStationery } from './registerFixtures'
 import { seedDemo, seedEmpty } from './seed'
 import type { Tenant } from './state'
 import { seedWarehouseBusy } from './warehouseFixtures'
@@ -15,6 +15,7 @@ const FIXTURES = {
   'register-open': seedRegisterOpen,
   'register-closed': seedRegisterClosed,
   'register-four-stocks': seedRegisterFourStocks,
+  'register-stationery': seedRegisterStationery,
   'warehouse-busy': seedWarehouseBusy,
 } as const
 

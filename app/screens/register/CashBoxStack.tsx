@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
-import { DEFAULT_HEADER, HEADER_DRAWER, HEADER_MANAGEMENT_QR } from '@/navigation/HeaderOptions'
+import { DEFAULT_HEADER, HEADER_DRAWER, HEADER_MANAGEMENT_QR, HEADER_NONE } from '@/navigation/HeaderOptions'
 import {
   NAVIGATION_CASHBOX_OPEN,
   NAVIGATION_DISCOUNT,
@@ -13,6 +12,8 @@ import { CashboxOpenScreen } from './CashboxOpenScreen/CashboxOpenScreen'
 import { CASHBOX_SCREEN, type CashBoxStackParams } from './CashBoxStackParams'
 import { DiscountScreen } from './DiscountScreen/DiscountScreen'
 import { LocationList } from './LocationList/LocationList'
+import { ProductList } from './ProductList/ProductList'
+import { ScanToCartScreen } from './ScanToCartScreen/ScanToCartScreen'
 
 const Stack = createStackNavigator<CashBoxStackParams>()
 
@@ -21,12 +22,12 @@ const DISCOUNT_TITLE = 'Скидка'
 const OTHER_PRODUCTS_TITLE = 'Другие'
 
 const Register = withCart(LocationList)
-// The subcategory product list and scan-to-cart come with their own screens later; until then
-// the scanner's stand-in keeps a header, so there is a way back from it.
-const ProductListPlaceholder = () => <PlaceholderScreen title={OTHER_PRODUCTS_TITLE} />
-const ScanPlaceholder = () => <PlaceholderScreen title={TITLE} />
+const SubCategoryProducts = withCart(ProductList)
 
-/** The cash register of the drawer: the register screen, its discount, the opening of the cash box. */
+/**
+ * The cash register of the drawer: the register screen, the products of a subcategory, the
+ * discount, the opening of the cash box and scan-to-cart.
+ */
 export function CashBoxStack() {
   return (
     <Stack.Navigator screenOptions={({ navigation }) => ({ ...DEFAULT_HEADER, ...HEADER_MANAGEMENT_QR(navigation) })}>
@@ -37,12 +38,13 @@ export function CashBoxStack() {
       />
       <Stack.Screen
         name={NAVIGATION_PRODUCT_LIST}
-        component={ProductListPlaceholder}
+        component={SubCategoryProducts}
         options={({ route }) => ({ title: route.params?.name || OTHER_PRODUCTS_TITLE })}
       />
       <Stack.Screen name={NAVIGATION_DISCOUNT} component={DiscountScreen} options={{ title: DISCOUNT_TITLE }} />
       <Stack.Screen name={NAVIGATION_CASHBOX_OPEN} component={CashboxOpenScreen} options={{ title: TITLE }} />
-      <Stack.Screen name={NAVIGATION_SCAN} component={ScanPlaceholder} options={{ title: '' }} />
+      {/* The camera fills the screen and brings its own back button. */}
+      <Stack.Screen name={NAVIGATION_SCAN} component={ScanToCartScreen} options={{ ...HEADER_NONE, headerRight: undefined }} />
     </Stack.Navigator>
   )
 }

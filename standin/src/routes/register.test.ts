@@ -1,4 +1,5 @@
 import type { Product } from '../records'
+import { PENCIL_BARCODE } from '../registerFixtures'
 import { type Created, useStandin } from '../testing'
 
 describe('cash box and sale routes', () => {
@@ -43,6 +44,22 @@ describe('cash box and sale routes', () => {
     const four = await standin.createTenant({ fixture: 'register-four-stocks' })
     const stocks = await standin.call('/products/stocks/', { headers: standin.session(four) })
     expect(((await stocks.json()) as unknown[]).length).toBe(4)
+  })
+
+  it('gives the stationery fixture a subcategory of one page, one of a page and one, and a barcode that starts with 0', async () => {
+    const tenant = await standin.createTenant({ fixture: 'register-stationery' })
+    const [category] = (await (await standin.call('/products/categories/', { headers: standin.session(tenant) })).json() as { name: string; sub_categories: { id: number; name: string }[] }[])
+      .filter((candidate) => candidate.name === 'Канцтовары')
+    const page = async (subCategory: string, offset: number) => {
+      const id = category.sub_categories.find((sub) => sub.name === subCategory)?.id
+      const res = await standin.call(`/products/?sub_category=${id}&name=&limit=25&offset=${offset}`, { headers: standin.session(tenant) })
+      return ((await res.json()) as Product[]).length
+    }
+    expect([await page('Тетради', 0), await page('Тетради', 25), await page('Ручки', 0), await page('Ручки', 25)]).toEqual([25, 0, 25, 1])
+    const pencil = await standin.call(`/products/?barcode=${PENCIL_BARCODE}`, { headers: standin.session(tenant) })
+    expect(PENCIL_BARCODE).toMatch(/^0\d{12}$/)
+    expect(((await pencil.json()) as Product[]).map((product) => product.name)).toEqual(['Карандаш чернографитный'])
+    expect((await productNamed(tenant, 'Тетрадь 01')).remains_in_stock.map((remain) => remain.amount)).toEqual([10, 0, 0])
   })
 
   it('records a sale with its unit prices and time, takes the pieces off the point, and answers the read form', async () => {

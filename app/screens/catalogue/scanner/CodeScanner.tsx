@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -10,6 +10,12 @@ import { Colors, scaleSize } from '@/theme'
 import { AimingFrame } from '../components/AimingFrame'
 import { CodeScannerState } from './CodeScannerState'
 
+/** What the owner of a scanner can ask of it. */
+export type CodeScannerHandle = {
+  /** Takes the next code now instead of 2 s after the last read. */
+  rearm(): void
+}
+
 export type CodeScannerProps = {
   /** Called with each product found. */
   onFindProduct: (product: Product) => void
@@ -17,13 +23,14 @@ export type CodeScannerProps = {
   onGoBack?: () => void
   /** True hides the back control: the owner's header offers one. */
   hasTabBar?: boolean
+  ref?: Ref<CodeScannerHandle>
 }
 
 /**
  * The camera that finds a catalogue product from an own QR code or a barcode held up to it,
  * and reads the next code 2 s after each read.
  */
-export function CodeScanner({ onFindProduct, onGoBack, hasTabBar = false }: CodeScannerProps) {
+export function CodeScanner({ onFindProduct, onGoBack, hasTabBar = false, ref }: CodeScannerProps) {
   // The look-up answers later; it must reach the owner's newest callback.
   const latestOnFindProduct = useRef(onFindProduct)
   useEffect(() => {
@@ -40,6 +47,7 @@ export function CodeScanner({ onFindProduct, onGoBack, hasTabBar = false }: Code
     state.open()
     return state.close
   }, [state])
+  useImperativeHandle(ref, () => ({ rearm: state.rearmNow }), [state])
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>

@@ -73,6 +73,18 @@ describe('re-arming', () => {
     expect(calls().map((call) => call.query.barcode)).toEqual(['null', '4600000000008'])
   })
 
+  it('re-armed at once by its owner takes the next code without the 2 s, but not once closed', () => {
+    const { state, calls } = setUp(() => ({ status: 200, data: [] }))
+    state.onSuccess('4600000000008')
+    state.rearmNow()
+    expect(jest.getTimerCount()).toBe(0)
+    state.onSuccess('4600000000015')
+    state.close()
+    state.rearmNow()
+    state.onSuccess('4600000000022')
+    expect(calls().map((call) => call.query.barcode)).toEqual(['4600000000008', '4600000000015'])
+  })
+
   it('re-arms without waiting for a slow look-up, so two look-ups may run and each answers', async () => {
     const slow = heldAnswer()
     const { state, onFindProduct } = setUp((call) => (call.query.barcode === 'slow' ? slow.answer : { status: 200, data: [wireProduct(2)] }))

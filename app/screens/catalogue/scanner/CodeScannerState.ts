@@ -44,6 +44,12 @@ export class CodeScannerState {
     this.rearmTimer = setTimeout(() => (this.isArmed = true), REARM_DELAY_MS)
   }
 
+  /** Takes the next code at once, without waiting out the 2 s of the last read (the owner is done with it). */
+  rearmNow = () => {
+    clearTimeout(this.rearmTimer)
+    if (this.isOpen) this.isArmed = true
+  }
+
   open = () => {
     this.isOpen = true
     this.isArmed = true

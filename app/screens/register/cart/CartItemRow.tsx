@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import minus from '@/assets/images/minus.png'
 import more from '@/assets/images/more.png'
 import plus from '@/assets/images/plus.png'
 import remove from '@/assets/images/remove.png'
 import type { CartItem } from '@/stores/register/CartItem'
-import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { Borders, Colors, Spacing, Typography } from '@/theme'
+import { PictureButton } from '@/components/PictureButton'
 import { Text } from '@/components/Text'
 
 export type CartItemRowProps = {
@@ -16,16 +17,6 @@ export type CartItemRowProps = {
   onDecrease: () => void
   onRemoveProduct: () => void
   testID?: string
-}
-
-type PictureButtonProps = { source: ImageSourcePropType; onPress: () => void; testID: string }
-
-function PictureButton({ source, onPress, testID }: PictureButtonProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.pictureButton}>
-      <Image source={source} style={styles.picture} />
-    </TouchableOpacity>
-  )
 }
 
 /** One cart line: its quantity, name and sum, and a bar of controls opened by the more picture. */
@@ -60,7 +51,6 @@ export const CartItemRow = observer(function CartItemRow({ item, onIncrease, onD
 })
 
 const CIRCLE_SIZE = 40
-const PICTURE_SIZE = scaleSize(24)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.SCALE_16, paddingVertical: Spacing.SCALE_10 },
@@ -86,6 +76,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Borders.BORDER_COLOR_GRAY,
   },
   spacer: { flex: 1 },
-  pictureButton: { padding: Spacing.SCALE_8 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 })

@@ -4,6 +4,7 @@ import { CachedImage } from '@/components/CachedImage'
 import { LabelValueText } from '@/components/LabelValueText'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
 import { AddCartButton } from './AddCartButton'
+import { AVAILABILITY, REMAINS_LABEL } from './availability'
 import { Text } from '@/components/Text'
 
 export type ProductCardProps = {
@@ -20,20 +21,17 @@ export type ProductCardProps = {
   onPress: () => void
 }
 
-const REMAINS = 'Остаток'
-const AVAILABLE = 'В наличии'
-const NOT_AVAILABLE = 'Нет в наличии'
-
 /** A product tile of the register's grids; the whole tile is one touchable. */
 export function ProductCard({ title = '', price, image, remains = 0, badge = 0, onPress }: ProductCardProps) {
   const isAvailable = remains > 0
+  const availability = isAvailable ? AVAILABILITY.available : AVAILABILITY.notAvailable
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile} testID="product-card">
       <View style={styles.picture}>{image ? <CachedImage uri={image} style={styles.image} /> : null}</View>
       <Text style={styles.price}>{`${price} сом`}</Text>
       <Text style={styles.title}>{title}</Text>
-      <LabelValueText left={REMAINS} right={remains} />
-      <LabelValueText right={isAvailable ? AVAILABLE : NOT_AVAILABLE} rightTextColor={isAvailable ? Colors.BLUE : Colors.RED} />
+      <LabelValueText left={REMAINS_LABEL} right={remains} />
+      <LabelValueText right={availability.text} rightTextColor={availability.color} />
       {isAvailable ? (
         <View style={styles.label}>
           <AddCartButton isActive={badge > 0} badge={badge} />

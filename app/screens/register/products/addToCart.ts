@@ -1,8 +1,9 @@
 import { showError } from '@/services/Alerts'
 import type { Product } from '@/services/catalogue'
 import type { CartStore } from '@/stores/register/CartStore'
+import { AVAILABILITY } from './availability'
 
-export const NOT_IN_STOCK = 'Нет в наличии'
+export const NOT_IN_STOCK = AVAILABILITY.notAvailable.text
 
 /** What a product has at a stock point: its entry's amount, 0 without one. */
 export function remainsAt(product: Product, stockId: number | string): number {

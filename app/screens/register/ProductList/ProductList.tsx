@@ -1,0 +1,88 @@
+import type { StackScreenProps } from '@react-navigation/stack'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+
+import { AppTabs } from '@/components/AppTabs'
+import { PullToRefresh } from '@/components/PullToRefresh'
+import { SearchInput } from '@/components/SearchInput'
+import { NAVIGATION_PRODUCT_LIST } from '@/navigation/NavigationConstants'
+import { EVENT_NAMES } from '@/resources/Constants'
+import { STRINGS } from '@/resources/Strings'
+import { EventBus } from '@/services/EventBus'
+import { store } from '@/stores'
+import { Colors, Spacing } from '@/theme'
+import type { CashBoxStackParams } from '../CashBoxStackParams'
+import { cartTilesOf, type CartTile } from '../products/addToCart'
+import { ProductCard } from '../products/ProductCard'
+import { ProductRow } from '../products/ProductRow'
+import { PRODUCT_LIST_TABS, ProductListState } from './ProductListState'
+
+export type ProductListProps = StackScreenProps<CashBoxStackParams, typeof NAVIGATION_PRODUCT_LIST>
+
+const keyOf = ({ product }: CartTile) => String(product.id)
+
+/** The products of the subcategory the register opened, as picture tiles or rows; a tap puts one into the cart. */
+export const ProductList = observer(function ProductList({ navigation, route }: ProductListProps) {
+  const [state] = useState(() => new ProductListState(route.params.id, store.cartStore))
+  useEffect(() => state.open(), [state])
+  // A sale completed from the cart over this list takes the stack back to the register.
+  useEffect(() => {
+    const subscription = EventBus.subscribe(EVENT_NAMES.GO_BACK_LOCATIONS, () => navigation.popToTop())
+    return () => subscription.remove()
+  }, [navigation])
+
+  const isGrid = state.currentTab === PRODUCT_LIST_TABS[0].title
+  const tiles = cartTilesOf(state.productList, store.cartStore)
+  const header = (
+    <View style={styles.header}>
+      <AppTabs tabs={PRODUCT_LIST_TABS} currentTab={state.currentTab} onPressTab={state.onPressTab} testID="product-list-tabs" />
+      <SearchInput
+        value={state.query}
+        onChangeText={state.setQuery}
+        placeholder={STRINGS.placeholders.searchProducts}
+        containerStyle={styles.search}
+        testID="product-list-search"
+      />
+    </View>
+  )
+
+  return (
+    <FlatList
+      // A list cannot change its number of columns in place; each view is a list of its own.
+      key={isGrid ? 'tiles' : 'rows'}
+      style={styles.list}
+      data={tiles}
+      keyExtractor={keyOf}
+      numColumns={isGrid ? 2 : 1}
+      columnWrapperStyle={isGrid ? styles.tiles : undefined}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<PullToRefresh refreshing={state.pages.isRefreshing} onRefresh={state.onRefresh} />}
+      onEndReached={state.loadMore}
+      renderItem={({ item: { product, remains, badge } }) => {
+        const onPress = () => state.onPressProductItem(product)
+        return isGrid ? (
+          <ProductCard
+            title={product.name}
+            price={Number(product.price)}
+            image={product.image_thumb}
+            forSale={product.for_sale}
+            remains={remains}
+            badge={badge}
+            onPress={onPress}
+          />
+        ) : (
+          <ProductRow name={product.name} price={Number(product.price)} status={product.for_sale} remains={remains} badge={badge} onPress={onPress} />
+        )
+      }}
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.BACKGROUND_COLOR },
+  header: { padding: Spacing.SCALE_16, paddingBottom: Spacing.SCALE_8 },
+  search: { marginTop: Spacing.SCALE_12 },
+  tiles: { paddingHorizontal: Spacing.SCALE_8 },
+})
