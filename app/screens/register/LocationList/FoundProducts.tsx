@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native'
 
 import { store } from '@/stores'
 import { Spacing } from '@/theme'
-import { ProductCard } from '../products/ProductCard'
-import { cartTilesOf } from '../products/addToCart'
+import { CartTileCard } from '../products/CartTileCard'
+import { cartTileKey, cartTilesOf } from '../products/addToCart'
 import type { LocationListState } from './LocationListState'
 
 export type FoundProductsProps = { state: LocationListState }
@@ -15,21 +15,11 @@ export const FoundProducts = observer(function FoundProducts({ state }: FoundPro
   return (
     <FlatList
       data={tiles}
-      keyExtractor={({ product }) => String(product.id)}
+      keyExtractor={cartTileKey}
       numColumns={2}
       contentContainerStyle={styles.grid}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item: { product, remains, badge } }) => (
-        <ProductCard
-          title={product.name}
-          price={Number(product.price)}
-          image={product.image_thumb}
-          forSale={product.for_sale}
-          remains={remains}
-          badge={badge}
-          onPress={() => state.onPressProductItem(product)}
-        />
-      )}
+      renderItem={({ item }) => <CartTileCard tile={item} onPress={() => state.onPressProductItem(item.product)} />}
     />
   )
 })

@@ -13,14 +13,12 @@ import { EventBus } from '@/services/EventBus'
 import { store } from '@/stores'
 import { Colors, Spacing } from '@/theme'
 import type { CashBoxStackParams } from '../CashBoxStackParams'
-import { cartTilesOf, type CartTile } from '../products/addToCart'
-import { ProductCard } from '../products/ProductCard'
+import { cartTileKey, cartTilesOf } from '../products/addToCart'
+import { CartTileCard } from '../products/CartTileCard'
 import { ProductRow } from '../products/ProductRow'
 import { PRODUCT_LIST_TABS, ProductListState } from './ProductListState'
 
 export type ProductListProps = StackScreenProps<CashBoxStackParams, typeof NAVIGATION_PRODUCT_LIST>
-
-const keyOf = ({ product }: CartTile) => String(product.id)
 
 /** The products of the subcategory the register opened, as picture tiles or rows; a tap puts one into the cart. */
 export const ProductList = observer(function ProductList({ navigation, route }: ProductListProps) {
@@ -53,25 +51,18 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
       key={isGrid ? 'tiles' : 'rows'}
       style={styles.list}
       data={tiles}
-      keyExtractor={keyOf}
+      keyExtractor={cartTileKey}
       numColumns={isGrid ? 2 : 1}
       columnWrapperStyle={isGrid ? styles.tiles : undefined}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
       refreshControl={<PullToRefresh refreshing={state.pages.isRefreshing} onRefresh={state.onRefresh} />}
       onEndReached={state.loadMore}
-      renderItem={({ item: { product, remains, badge } }) => {
+      renderItem={({ item }) => {
+        const { product, remains, badge } = item
         const onPress = () => state.onPressProductItem(product)
         return isGrid ? (
-          <ProductCard
-            title={product.name}
-            price={Number(product.price)}
-            image={product.image_thumb}
-            forSale={product.for_sale}
-            remains={remains}
-            badge={badge}
-            onPress={onPress}
-          />
+          <CartTileCard tile={item} onPress={onPress} />
         ) : (
           <ProductRow name={product.name} price={Number(product.price)} status={product.for_sale} remains={remains} badge={badge} onPress={onPress} />
         )

@@ -37,6 +37,9 @@ export function addToCart(cart: CartStore, product: Product, quantity?: number):
 /** A product as a register list draws it: its remains at the chosen point and its quantity in the cart. */
 export type CartTile = { product: Product; remains: number; badge: number }
 
+/** Lists key their tiles by the product's id. */
+export const cartTileKey = ({ product }: CartTile) => String(product.id)
+
 /** Read by the list itself, not by its rows, so that a change of the cart or of the point redraws them. */
 export function cartTilesOf(products: readonly Product[], cart: CartStore): CartTile[] {
   return products.map((product) => ({
