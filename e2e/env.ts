@@ -1,4 +1,5 @@
 import defaults from './ports.json'
+import timeouts from './timeouts.json'
 
 /**
  * Ports of the browser-test servers: ports.json unless E2E_STANDIN_PORT / E2E_WEB_PORT move them,
@@ -12,3 +13,6 @@ export const ports = {
 /** Addresses of the stand-in and of the web build during browser tests. */
 export const STANDIN_URL = `http://127.0.0.1:${ports.standin}/`
 export const WEB_URL = `http://127.0.0.1:${ports.web}/`
+
+/** The time-outs the web build of the browser tests waits for an answer (scripts/lib.mjs builds with them). */
+export const E2E_TIMEOUTS = timeouts

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process'
 import { existsSync, openSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { ports, STANDIN_URL, WEB_URL } from './env'
+import { E2E_TIMEOUTS, ports, STANDIN_URL, WEB_URL } from './env'
 import { ARTIFACTS, ensureArtifacts, ROOT, SERVERS_FILE, type StartedServers } from './servers'
 
 async function isUp(url: string): Promise<boolean> {
@@ -27,13 +27,24 @@ async function start(name: string, args: string[], env: Record<string, string>, 
   throw new Error(`${name} did not come up at ${healthUrl}; see ${log}`)
 }
 
-/** The bundle holds the service address, so a build for another address would test against the wrong server. */
+/**
+ * The bundle holds the service address and the time-outs, so a build for another address would
+ * test against the wrong server, and one with the app's long time-outs would make the time-out
+ * tests wait a minute.
+ */
 function checkBuild(): void {
   const stampFile = join(ROOT, 'dist', '.build-stamp.json')
   const stamp: unknown = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : undefined
-  const built = typeof stamp === 'object' && stamp !== null && 'EXPO_PUBLIC_BASE_URL' in stamp ? stamp.EXPO_PUBLIC_BASE_URL : undefined
-  if (built !== STANDIN_URL) {
-    throw new Error(`dist/ is built for ${String(built)}, not ${STANDIN_URL}: run the browser tests with \`npm run e2e\``)
+  const built = (key: string) => (typeof stamp === 'object' && stamp !== null && key in stamp ? (stamp as Record<string, unknown>)[key] : undefined)
+  const expected = {
+    EXPO_PUBLIC_BASE_URL: STANDIN_URL,
+    EXPO_PUBLIC_READ_TIMEOUT_MS: String(E2E_TIMEOUTS.readMs),
+    EXPO_PUBLIC_WRITE_TIMEOUT_MS: String(E2E_TIMEOUTS.writeMs),
+  }
+  for (const [key, value] of Object.entries(expected)) {
+    if (built(key) !== value) {
+      throw new Error(`dist/ is built with ${key}=${String(built(key))}, not ${value}: run the browser tests with \`npm run e2e\``)
+    }
   }
 }
 

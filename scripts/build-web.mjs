@@ -24,6 +24,9 @@ const settings = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-kevarro',
   EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? (firebaseOfStandIn ? baseUrl : ''),
   EXPO_PUBLIC_SIMULATED_PRINTER: process.env.EXPO_PUBLIC_SIMULATED_PRINTER ?? (isLocalService ? '1' : ''),
+  // Empty: the app's own defaults (30 s for a read, 60 s for a write).
+  EXPO_PUBLIC_READ_TIMEOUT_MS: process.env.EXPO_PUBLIC_READ_TIMEOUT_MS ?? '',
+  EXPO_PUBLIC_WRITE_TIMEOUT_MS: process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS ?? '',
 }
 
 function newestMtime(path) {

@@ -13,6 +13,17 @@ const ports = { standin: process.env.E2E_STANDIN_PORT ?? defaultPorts.standin }
 /** The service address the web build must carry for the browser tests. */
 export const E2E_BASE_URL = `http://127.0.0.1:${ports.standin}/`
 
+const timeouts = JSON.parse(readFileSync(join(root, 'e2e', 'timeouts.json'), 'utf8'))
+/**
+ * The build settings of the browser tests: the stand-in's address, and a write time-out short
+ * enough for a test to reach it (e2e/timeouts.json; the global setup checks the build for both).
+ */
+export const E2E_BUILD_ENV = {
+  EXPO_PUBLIC_BASE_URL: E2E_BASE_URL,
+  EXPO_PUBLIC_READ_TIMEOUT_MS: String(timeouts.readMs),
+  EXPO_PUBLIC_WRITE_TIMEOUT_MS: String(timeouts.writeMs),
+}
+
 /** Runs a command in the repo with inherited output; answers its exit status. */
 export function run(command, args, env = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })

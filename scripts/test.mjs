@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { E2E_BASE_URL, ensureChromium, ensureInstalled, root, run, withE2eLock } from './lib.mjs'
+import { E2E_BUILD_ENV, ensureChromium, ensureInstalled, root, run, withE2eLock } from './lib.mjs'
 
 const artifacts = join(root, 'e2e', '.artifacts')
 const jestJson = join(artifacts, 'jest.json')
@@ -41,7 +41,7 @@ step('typecheck', run('npm', ['run', 'typecheck']))
 step('jest', run('npx', ['jest', '--json', `--outputFile=${jestJson}`]))
 if (chromium) {
   await withE2eLock(async () => {
-    if (step('build-web', run('node', ['scripts/build-web.mjs'], { EXPO_PUBLIC_BASE_URL: E2E_BASE_URL }))) {
+    if (step('build-web', run('node', ['scripts/build-web.mjs'], E2E_BUILD_ENV))) {
       step('playwright', run('npx', ['playwright', 'test']))
     }
   })

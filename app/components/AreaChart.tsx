@@ -51,8 +51,18 @@ export function pointX(index: number, count: number, width: number): number {
 }
 
 /**
+ * Every how many points a label is written, so that neighbouring labels never overlap: 1 while
+ * all fit, else the smallest step that leaves a label's width between them. `span` is the
+ * distance from the first point to the last; every point is drawn whatever the step.
+ */
+export function labelStep(count: number, span: number, labelWidth: number): number {
+  if (count < 2 || span <= 0) return 1
+  return Math.max(1, Math.ceil(labelWidth / (span / (count - 1))))
+}
+
+/**
  * An area chart: the values as a blue line over a blue fill that fades downwards, a value axis at
- * the left and one label per point under the plot. For screen readers the chart reads as its
+ * the left and the points' labels under the plot (every n-th one when not all fit). For screen readers the chart reads as its
  * labels with their values.
  */
 export function AreaChart({ values, labels }: AreaChartProps) {
@@ -68,6 +78,7 @@ export function AreaChart({ values, labels }: AreaChartProps) {
     ? `${line}L${pointX(values.length - 1, values.length, size.width)},${bottom}L${pointX(0, values.length, size.width)},${bottom}Z`
     : ''
   const summary = values.map((value, index) => `${labels[index] ?? ''}: ${value}`).join('; ')
+  const step = labelStep(labels.length, size.width - 2 * SIDE_INSET, X_LABEL_WIDTH)
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
@@ -104,15 +115,17 @@ export function AreaChart({ values, labels }: AreaChartProps) {
         <View style={styles.yAxis} />
         <View style={styles.xLabels}>
           {size.width > 0
-            ? labels.map((label, index) => (
-                <Text
-                  key={`${index}-${label}`}
-                  numberOfLines={1}
-                  style={[styles.axisText, styles.xLabel, { left: pointX(index, labels.length, size.width) - X_LABEL_WIDTH / 2 }]}
-                >
-                  {label}
-                </Text>
-              ))
+            ? labels.map((label, index) =>
+                index % step === 0 ? (
+                  <Text
+                    key={`${index}-${label}`}
+                    numberOfLines={1}
+                    style={[styles.axisText, styles.xLabel, { left: pointX(index, labels.length, size.width) - X_LABEL_WIDTH / 2 }]}
+                  >
+                    {label}
+                  </Text>
+                ) : null,
+              )
             : null}
         </View>
       </View>

@@ -13,3 +13,13 @@ export type SessionUser = {
 export type SessionUserInput = Partial<SessionUser>
 
 export const IS_FIREBASE_YES = 'yes'
+
+/**
+ * A stored session is whole when every field a sign-in always writes is there: a token, the
+ * business, the role and the kind of sign-in. One written only in part (the app closed during
+ * the sign-in) counts as no session: with its tokens but not its business every call would be
+ * refused until a logout.
+ */
+export function isWholeSession(user: SessionUser): boolean {
+  return user.access !== '' && user.tenant_schema_name !== '' && user.role !== '' && user.isFirebase !== ''
+}

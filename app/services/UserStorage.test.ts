@@ -58,6 +58,23 @@ describe('UserStorage', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([])
   })
 
+  it('writes the plain fields before the tokens, so a sign-in cut short leaves no tokens behind', async () => {
+    const written: string[] = []
+    const plain = jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async () => {
+      written.push('plain')
+    })
+    const secret = jest.spyOn(secureStore, 'setItem').mockImplementation(async (key) => {
+      written.push(key)
+    })
+    try {
+      await UserStorage.setUser({ access: 'a1', refresh: 'r1', tenant_schema_name: 'shop' })
+      expect(written).toEqual(['plain', StorageKeys.DS_ACCESS_TOKEN, StorageKeys.DS_REFRESH_TOKEN])
+    } finally {
+      plain.mockRestore()
+      secret.mockRestore()
+    }
+  })
+
   it('fails the read when the device store fails as a whole', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'))
     await expect(UserStorage.getUser()).rejects.toThrow()

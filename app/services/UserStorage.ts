@@ -27,16 +27,18 @@ async function writeTokens(tokens: { access?: string; refresh?: string }) {
  * the other four as plain texts in the key/value store.
  */
 export const UserStorage = {
+  /**
+   * The plain fields go first and the tokens last: an app closed in between leaves no tokens,
+   * and a session without its tokens or its schema counts as none (isWholeSession).
+   */
   async setUser(user: SessionUserInput): Promise<void> {
-    await Promise.all([
-      writeTokens(user),
-      DeviceStorage.multiSet([
-        [StorageKeys.DS_USER_ROLE, '1'],
-        [StorageKeys.DS_TENANT_NAME, user.tenant_schema_name ?? ''],
-        [StorageKeys.DS_IS_FIRBASE, user.isFirebase ?? 'no'],
-        [StorageKeys.DS_USER_PHONE, user.phone ?? ''],
-      ]),
+    await DeviceStorage.multiSet([
+      [StorageKeys.DS_USER_ROLE, '1'],
+      [StorageKeys.DS_TENANT_NAME, user.tenant_schema_name ?? ''],
+      [StorageKeys.DS_IS_FIRBASE, user.isFirebase ?? 'no'],
+      [StorageKeys.DS_USER_PHONE, user.phone ?? ''],
     ])
+    await writeTokens(user)
   },
 
   setToken(tokens: { access?: string; refresh?: string }): Promise<void> {

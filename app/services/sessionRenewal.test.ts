@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import axios, { isAxiosError } from 'axios'
 
 import type { IdTokenResult, PhoneSignIn } from '../platform/phoneSignIn/types'
+import { alertPresenter } from '../platform/alert/RecordingAlerts'
 import { secureStore } from '../platform/secureStore/MemorySecureStore'
+import { SESSION_ENDED_TEXT, SessionEndedError } from './SessionEnded'
 import { installSessionRenewal, type RenewalSessionStore } from './sessionRenewal'
 import type { SessionUserInput } from './SessionUser'
 import { fakeService, type FakeAnswer, type SentRequest } from './testing/fakeService'
@@ -92,12 +94,18 @@ beforeEach(async () => {
   await AsyncStorage.clear()
   secureStore.values.clear()
   secureStore.shouldFail = false
+  alertPresenter.clear()
 })
+
+/** The one message of a session the service ended. */
+const SESSION_ENDED_ALERT = { title: 'Ошибка', message: SESSION_ENDED_TEXT }
 
 describe('phone sign-in session', () => {
   const stale = idToken('stale', 3000)
-  const startPhoneSession = async (client: ReturnType<typeof setup>['client']) => {
-    await UserStorage.setUser({ access: stale.token, refresh: stale.token, tenant_schema_name: 'shop', isFirebase: 'yes', phone: '+996700123456' })
+  const startPhoneSession = async (client: ReturnType<typeof setup>['client'], session?: FakeSession) => {
+    const user = { access: stale.token, refresh: stale.token, tenant_schema_name: 'shop', isFirebase: 'yes', phone: '+996700123456' }
+    await UserStorage.setUser(user)
+    session?.setUser(user)
     client.defaults.headers.common['firebase-authorization'] = `Bearer ${stale.token}`
     client.defaults.headers.common['X-DTS-SCHEMA'] = 'shop'
   }
@@ -201,16 +209,27 @@ describe('phone sign-in session', () => {
     for (const path of ['a/', 'b/', 'c/']) expect(callsTo(path)).toHaveLength(2)
   })
 
-  it('without a signed-in user the call fails with its own failure and the session ends on the sign-in stack', async () => {
+  it('without a signed-in user the session ends on the sign-in stack, said once in Russian', async () => {
     const { client, session, openSignIn, callsTo } = setup(() => ({ status: 401, data: { detail: 'own' } }), fakeSignIn(null).signIn)
-    await startPhoneSession(client)
+    await startPhoneSession(client, session)
 
-    const failure = await failureOf(client.get('products/'))
-    expect(failure.response?.data).toEqual({ detail: 'own' })
+    await expect(client.get('products/')).rejects.toBeInstanceOf(SessionEndedError)
     expect(callsTo('products/')).toHaveLength(1)
     await settle()
     expect(session.events).toEqual(['logged out', 'sign-in opened'])
     expect(openSignIn).toHaveBeenCalledTimes(1)
+    expect(alertPresenter.shown).toEqual([SESSION_ENDED_ALERT])
+  })
+
+  it('a call still refused after the renewal ends the session, said once in Russian', async () => {
+    const { client, session, callsTo } = setup(() => ({ status: 401, data: { detail: 'Given token not valid for any token type' } }))
+    await startPhoneSession(client, session)
+
+    await expect(Promise.all([client.get('a/'), client.post('b/', {})])).rejects.toBeInstanceOf(SessionEndedError)
+    expect([callsTo('a/').length, callsTo('b/').length]).toEqual([2, 2])
+    await settle()
+    expect(session.events).toEqual(['logged out', 'sign-in opened'])
+    expect(alertPresenter.shown).toEqual([SESSION_ENDED_ALERT])
   })
 
   it('a sign-in service that cannot give a token fails the call with its own failure and keeps the session', async () => {
@@ -272,24 +291,23 @@ describe('password session', () => {
     await expect(UserStorage.getUser()).resolves.toMatchObject({ access: 'a2', refresh: 'r2' })
   })
 
-  it('a refused refresh fails the call with the refresh failure, then logs out and opens the sign-in stack', async () => {
+  it('a refused refresh fails the call as a session end, then logs out, opens the sign-in stack and says so in Russian', async () => {
     const context = setup(passwordService({ refuseRefresh: { status: 401, data: { detail: 'Token is invalid or expired' } } }).handler)
     await startPasswordSession(context)
 
-    const failure = await failureOf(context.client.get('products/'))
+    await expect(context.client.get('products/')).rejects.toBeInstanceOf(SessionEndedError)
     // The caller's own handling comes first; the session ends after the store is cleared.
     context.session.events.push('caller handled')
-    expect(failure.response?.data).toEqual({ detail: 'Token is invalid or expired' })
     await settle()
     expect(context.session.events).toEqual(['caller handled', 'logged out', 'sign-in opened'])
     await expect(UserStorage.getUser()).resolves.toMatchObject({ access: '', refresh: '' })
+    expect(alertPresenter.shown).toEqual([SESSION_ENDED_ALERT])
   })
 
   it('a 401 of the second sending also ends the session', async () => {
     const context = setup(passwordService({ refuseAfterRefresh: true }).handler)
     await startPasswordSession(context)
-    const failure = await failureOf(context.client.get('products/'))
-    expect(failure.response?.data).toEqual({ detail: 'still refused' })
+    await expect(context.client.get('products/')).rejects.toBeInstanceOf(SessionEndedError)
     expect(context.callsTo('products/')).toHaveLength(2)
     await settle()
     expect(context.session.events).toEqual(['logged out', 'sign-in opened'])
@@ -328,8 +346,11 @@ describe('password session', () => {
     const context = setup(passwordService().handler)
     await startPasswordSession(context)
     context.session.setUser({})
-    await failureOf(context.client.get('products/'))
+    await expect(context.client.get('products/')).rejects.toBeInstanceOf(SessionEndedError)
     expect(context.callsTo('users/api/token/refresh/')[0].body).toEqual({})
+    // Nothing of a session is left in memory: there is nothing to end, and nothing is said.
+    await settle()
+    expect([context.session.logout.mock.calls.length, alertPresenter.shown]).toEqual([0, []])
   })
 
   it('concurrent 401s wait for one refresh and are all re-sent with its token', async () => {
@@ -348,11 +369,12 @@ describe('password session', () => {
   it('concurrent 401s with a refused refresh all fail and end the session once', async () => {
     const context = setup(passwordService({ refuseRefresh: { status: 401, data: { detail: 'refused' } } }).handler)
     await startPasswordSession(context)
-    const failures = await Promise.all(['a/', 'b/', 'c/'].map((path) => failureOf(context.client.get(path))))
-    expect(failures.map((f) => f.response?.data)).toEqual([{ detail: 'refused' }, { detail: 'refused' }, { detail: 'refused' }])
+    const failures = await Promise.allSettled(['a/', 'b/', 'c/'].map((path) => context.client.get(path)))
+    expect(failures.map((f) => f.status === 'rejected' && f.reason instanceof SessionEndedError)).toEqual([true, true, true])
     await settle()
     expect(context.session.logout).toHaveBeenCalledTimes(1)
     expect(context.openSignIn).toHaveBeenCalledTimes(1)
+    expect(alertPresenter.shown).toEqual([SESSION_ENDED_ALERT])
   })
 
   it('"/products/" and "products/" reach the same address', async () => {

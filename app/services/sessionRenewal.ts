@@ -1,6 +1,9 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
 import type { PhoneSignIn } from '../platform/phoneSignIn/types'
+import { showError } from './Alerts'
+import { isReadMethod, requestTimeout } from './requestTimeout'
+import { SESSION_ENDED_TEXT, SessionEndedError } from './SessionEnded'
 import { AUTHORIZATION, bearer, FIREBASE_AUTHORIZATION, SCHEMA_HEADER } from './SessionHeaders'
 import { IS_FIREBASE_YES, type SessionUser, type SessionUserInput } from './SessionUser'
 import { singleFlight } from './singleFlight'
@@ -13,7 +16,7 @@ export type RenewableConfig = InternalAxiosRequestConfig & { _retry?: boolean }
 
 /** What the renewal needs of the session store. */
 export type RenewalSessionStore = {
-  readonly user: { refresh?: string }
+  readonly user: { access?: string; refresh?: string }
   setUser(user: SessionUserInput): void
   setToken(tokens: { access: string; refresh: string }): void
   logout(): Promise<void>
@@ -36,7 +39,6 @@ export type RenewalDeps = {
 
 // Reads are safe to send twice; a write is re-sent only when the service refused the
 // credentials, so a create whose answer was lost is not recorded twice.
-const READ_METHODS = new Set(['get', 'head', 'options'])
 const CREDENTIALS_REFUSED = new Set([401, 403])
 
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined)
@@ -69,13 +71,27 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
       await session.logout()
     } finally {
       openSignIn()
+      // Said once, however many calls the end failed: they fail with SessionEndedError, which alerts skip.
+      showError(SESSION_ENDED_TEXT)
     }
   })
-  // Started on the next turn, so the failed call's own handling (its alert) runs first.
-  const startEndingSession = () => {
-    setTimeout(() => {
-      endSession().catch(() => undefined)
-    }, 0)
+  // The access of the last session that was ended: calls of it that fail later end nothing more.
+  let endedAccess: string | null = null
+  /**
+   * Ends the session the failed call belonged to, once, and gives the call's failure:
+   * SessionEndedError, since the service's own words for a refused session are English. The end
+   * starts on the next turn, so the failed call's own handling runs first; a call that fails
+   * once the session is gone from memory (logged out meanwhile) ends nothing.
+   */
+  const endingSession = () => {
+    const access = session.user.access ?? ''
+    if (access !== '' && access !== endedAccess) {
+      endedAccess = access
+      setTimeout(() => {
+        endSession().catch(() => undefined)
+      }, 0)
+    }
+    return new SessionEndedError()
   }
 
   async function freshIdToken() {
@@ -107,10 +123,12 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
     const sent = session.user.refresh || undefined
     let answer: AxiosResponse<unknown>
     try {
-      answer = await plain.post(TOKEN_REFRESH_PATH, sent ? { refresh: sent } : {}, { baseURL: client.defaults.baseURL })
+      answer = await plain.post(TOKEN_REFRESH_PATH, sent ? { refresh: sent } : {}, {
+        baseURL: client.defaults.baseURL,
+        timeout: requestTimeout('post'),
+      })
     } catch (error) {
-      if (statusOf(error) === 401) startEndingSession()
-      throw error
+      throw statusOf(error) === 401 ? endingSession() : error
     }
     const pair = tokenPairOf(answer.data, sent)
     if (!pair) return null
@@ -121,9 +139,8 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
   })
 
   async function resendPhoneCall(failure: unknown, config: RenewableConfig, stored: SessionUser) {
-    const isRead = READ_METHODS.has((config.method ?? 'get').toLowerCase())
     const status = statusOf(failure)
-    if (!isRead && (status === undefined || !CREDENTIALS_REFUSED.has(status))) throw failure
+    if (!isReadMethod(config.method) && (status === undefined || !CREDENTIALS_REFUSED.has(status))) throw failure
     config._retry = true
     let token: string | null
     try {
@@ -131,13 +148,15 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
     } catch {
       throw failure
     }
-    if (token === null) {
-      // Without a signed-in user every later call of this session would fail too.
-      startEndingSession()
-      throw failure
-    }
+    // Without a signed-in user every later call of this session would fail too.
+    if (token === null) throw endingSession()
     config.headers.set(FIREBASE_AUTHORIZATION, bearer(token))
-    return plain.request(config)
+    try {
+      return await plain.request(config)
+    } catch (error) {
+      // Refused with a fresh token: the service has ended this session.
+      throw statusOf(error) === 401 ? endingSession() : error
+    }
   }
 
   async function resendPasswordCall(failure: unknown, config: RenewableConfig) {
@@ -148,8 +167,7 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
     try {
       return await plain.request(config)
     } catch (error) {
-      if (statusOf(error) === 401) startEndingSession()
-      throw error
+      throw statusOf(error) === 401 ? endingSession() : error
     }
   }
 

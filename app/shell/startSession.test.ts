@@ -20,7 +20,6 @@ describe('restoreSession', () => {
   const headers = () => ApiClient.defaults.headers.common
 
   it.each([
-    ['a phone session, even with an empty token', session({ isFirebase: 'yes', access: '' }), 'firebase-authorization', 'Bearer '],
     ['a phone session', session({ isFirebase: 'yes', access: 'id-token' }), 'firebase-authorization', 'Bearer id-token'],
     ['a password session', session({ isFirebase: 'no', access: 'acc' }), 'Authorization', 'Bearer acc'],
     ['any other isFirebase with a token', session({ isFirebase: 'YES', access: 'acc' }), 'Authorization', 'Bearer acc'],
@@ -33,11 +32,16 @@ describe('restoreSession', () => {
     expect(store.appStore.barStyle).toBe('light-content')
   })
 
-  it('no session opens sign-in with a white bar and an empty record', () => {
+  it.each([
+    ['no session', session({})],
+    ['tokens without the business (the app closed during sign-in)', session({ access: 'acc', refresh: 'ref', tenant_schema_name: '' })],
+    ['a phone session without its token', session({ isFirebase: 'yes', access: '' })],
+    ['tokens without the role and kind', session({ access: 'acc', role: '', isFirebase: '' })],
+  ])('%s opens sign-in with a white bar, an empty record and no headers', (_, user) => {
     const store = new MainStore()
-    expect(restoreSession(session({ tenant_schema_name: '' }), store)).toBe('auth')
+    expect(restoreSession(user, store)).toBe('auth')
     expect(store.authStore.user).toEqual({})
     expect(store.appStore.statusBarColor).toBe(Colors.WHITE)
-    expect(headers().Authorization).toBeUndefined()
+    expect([headers().Authorization, headers()['firebase-authorization'], headers()['X-DTS-SCHEMA']]).toEqual([undefined, undefined, undefined])
   })
 })

@@ -1,5 +1,5 @@
 import { setPasswordSessionHeaders, setPhoneSessionHeaders } from '../services/SessionHeaders'
-import { IS_FIREBASE_YES, type SessionUser } from '../services/SessionUser'
+import { IS_FIREBASE_YES, isWholeSession, type SessionUser } from '../services/SessionUser'
 import type { MainStore } from '../stores/MainStore'
 
 export type StartupTarget = 'management' | 'auth'
@@ -9,15 +9,13 @@ export type StartupTarget = 'management' | 'auth'
  * Gives where the app goes next.
  */
 export function restoreSession(user: SessionUser, { authStore, appStore }: MainStore): StartupTarget {
-  if (user.isFirebase === IS_FIREBASE_YES) {
-    setPhoneSessionHeaders(user.access, user.tenant_schema_name)
-  } else if (user.access) {
-    setPasswordSessionHeaders(user.access, user.tenant_schema_name)
-  } else {
+  if (!isWholeSession(user)) {
     appStore.setBarWhite()
     authStore.setUser({})
     return 'auth'
   }
+  if (user.isFirebase === IS_FIREBASE_YES) setPhoneSessionHeaders(user.access, user.tenant_schema_name)
+  else setPasswordSessionHeaders(user.access, user.tenant_schema_name)
   authStore.setUser(user)
   appStore.setBarDark()
   return 'management'

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { AxiosError } from 'axios'
 
+import { alertPresenter } from '../platform/alert/RecordingAlerts'
 import { ApiClient } from '../services/ApiClient'
+import { cashboxOpeningGuard } from '../services/Cashbox'
 import { setPasswordSessionHeaders } from '../services/SessionHeaders'
 import { StorageKeys } from '../services/StorageKeys'
 import { UserStorage } from '../services/UserStorage'
@@ -57,6 +60,19 @@ describe('logout', () => {
     await expect(store.authStore.logout()).resolves.toBeUndefined()
     expect(laterOne).toHaveBeenCalled()
     expect(store.authStore.user).toEqual({})
+  })
+
+  it('forgets the lost answers of the session: the next business is asked nothing about them', async () => {
+    const store = await signedInStore()
+    const lost = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK))
+    const guards = [cashboxOpeningGuard, store.productCreateStore.createGuard]
+    for (const guard of guards) await expect(guard.send({ a: 1 }, lost)).rejects.toThrow()
+
+    await store.authStore.logout()
+
+    alertPresenter.clear()
+    for (const guard of guards) await expect(guard.send({ a: 1 }, async () => 'sent')).resolves.toEqual({ isSent: true, value: 'sent' })
+    expect(alertPresenter.shown).toEqual([])
   })
 
   it('setToken after logout gives a record of the two tokens only', async () => {

@@ -14,4 +14,14 @@ describe('roundAmount', () => {
   ])('%p shows as %p', (value, expected) => {
     expect(roundAmount(value)).toBe(expected)
   })
+
+  it.each([
+    [1.005, 2, 1.01],
+    [0.125, 2, 0.13],
+    [201, 2, 201],
+    [47.61904761904762, 3, 47.619],
+    [-1.005, 2, -1.01],
+  ])('%p to %p decimals is %p', (value, decimals, expected) => {
+    expect(roundAmount(value, decimals)).toBe(expected)
+  })
 })

@@ -5,14 +5,15 @@ function shiftDecimal(value: number, shift: number): number {
 }
 
 /**
- * A computed figure as the app shows it: at most six decimals, half up in decimal. Sums of
- * decimals such as 0.1 + 0.2 would otherwise show 0.30000000000000004, and shifting in decimal
- * text keeps 2.0109375 from rounding down (times 1e6 it is 2010937.4999… in binary).
- * Not-a-number and the infinities come back as they are.
+ * A computed figure as the app shows it: at most six decimals (or as many as a reader writes
+ * with a fixed count, such as the cart panel's two), half up in decimal. Sums of decimals such
+ * as 0.1 + 0.2 would otherwise show 0.30000000000000004, and shifting in decimal text keeps
+ * 2.0109375 from rounding down (times 1e6 it is 2010937.4999… in binary) and 1.005 from
+ * showing 1.00. Not-a-number and the infinities come back as they are.
  */
-export function roundAmount(value: number): number {
+export function roundAmount(value: number, decimals = 6): number {
   if (!Number.isFinite(value)) return value
   // Math.round rounds -0.5 up to -0; a negative figure rounds half away from zero like a positive one.
-  const magnitude = shiftDecimal(Math.round(shiftDecimal(Math.abs(value), 6)), -6)
+  const magnitude = shiftDecimal(Math.round(shiftDecimal(Math.abs(value), decimals)), -decimals)
   return value < 0 ? -magnitude : magnitude
 }

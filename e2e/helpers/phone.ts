@@ -34,14 +34,18 @@ export async function createPhoneTenant(fixture: TenantFixture = 'demo'): Promis
   return { tenant, phoneDigits }
 }
 
-/** Types a number on the phone screen (which must be showing), agrees and asks for the SMS. */
-export async function requestSmsCode(page: Page, phoneDigits: string): Promise<void> {
+/**
+ * Types a number on the phone screen (which must be showing), agrees and asks for the SMS;
+ * 'pasted' puts the whole text into the field at once, as a paste does.
+ */
+export async function requestSmsCode(page: Page, phoneText: string, entry: 'typed' | 'pasted' = 'typed'): Promise<void> {
   const notice = page.getByRole('button', { name: 'Пройти авторизацию', exact: true })
   const input = page.getByTestId('phone-number-input')
   // The notice comes with the screen, over it, on the first phone screen of a run of the app.
   await expect(input).toBeVisible()
   if (await notice.isVisible()) await notice.click()
-  await input.pressSequentially(phoneDigits)
+  if (entry === 'pasted') await input.fill(phoneText)
+  else await input.pressSequentially(phoneText)
   await page.getByTestId('agreement-checkbox').click()
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click()
   await expect(page.getByTestId('sms-code-input')).toBeVisible()

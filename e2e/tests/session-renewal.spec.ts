@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { StorageKeys } from '../../app/services/StorageKeys'
-import { appAlert } from '../helpers/alerts'
+import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { seedPasswordSession } from '../helpers/session'
 import { clearRequests, expireAccess, requests, revokeRefresh, type TestTenant } from '../helpers/standin'
@@ -83,6 +83,11 @@ test('a refused refresh ends on the sign-in screen with nothing of the session l
   await chooseDataType(page, 'Выручка')
 
   await expect(page.getByText('Введите ваш номер')).toBeVisible()
+  // Said once, in Russian: not the service's "Token is invalid or expired".
+  await expectAlert(page, { title: 'Ошибка', message: 'Сессия завершена. Войдите снова.' })
+  await expect(appAlert(page)).toHaveCount(1)
+  await pressAlertButton(page, 'OK')
+  await expect(appAlert(page)).toHaveCount(0)
   // The root stack holds the sign-in stack alone: the drawer is gone, not hidden beneath it.
   await expect(page.getByTestId('drawer-menu')).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Меню', exact: true })).toHaveCount(0)

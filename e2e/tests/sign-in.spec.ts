@@ -146,3 +146,14 @@ test('a wrong code shows the notice, empties the cells and signs nobody in', asy
   await typeSmsCode(page, SMS_CODE)
   await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible()
 })
+
+test('a number pasted as "+996 700 123 456" signs in as the demo user', async ({ page }) => {
+  await page.goto('/')
+  await requestSmsCode(page, '+996 700 123 456', 'pasted')
+  await typeSmsCode(page, SMS_CODE)
+
+  await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible()
+  await openDrawer(page)
+  await expect(page.getByTestId('drawer-user')).toContainText('demo')
+  await expect(page.getByTestId('drawer-user')).toContainText('+996700123456')
+})

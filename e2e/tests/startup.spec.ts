@@ -1,3 +1,4 @@
+import { StorageKeys } from '../../app/services/StorageKeys'
 import { expect, test } from '../helpers/fixtures'
 import { createPhoneTenant, signInByPhone } from '../helpers/phone'
 import { clearRequests, requests } from '../helpers/standin'
@@ -23,6 +24,18 @@ test('a stored password session opens the statistics with the password headers',
     expect(call.headers['x-dts-schema']).toBe(tenant.schema)
     expect(call.headers['firebase-authorization']).toBeUndefined()
   }
+})
+
+test('a session stored with its tokens but without its business counts as none', async ({ page, tenant }) => {
+  await seedPasswordSession(page, tenant)
+  await expect(page.getByText('Статистика').first()).toBeVisible()
+  // As a page closed within seconds of the sign-in left it: the tokens, but not the schema.
+  await page.evaluate((key) => localStorage.removeItem(key), StorageKeys.DS_TENANT_NAME)
+  await clearRequests(tenant.schema)
+  await page.reload()
+  await expect(page.getByText('Введите ваш номер')).toBeVisible()
+  await expect(page.getByTestId('header-burger')).toHaveCount(0)
+  expect(await appCallsOf(tenant.schema)).toEqual([])
 })
 
 test('a stored phone session opens the statistics with the identity token', async ({ page }) => {

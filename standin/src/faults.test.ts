@@ -53,7 +53,17 @@ describe('fault injection', () => {
     expect(logged).toHaveLength(2)
   })
 
+  it('delay does the call and holds its answer for the given time', async () => {
+    await addFault({ path: 'token/refresh', kind: 'delay', ms: 300 })
+    const started = Date.now()
+    const res = await refresh(tenant.refresh)
+    expect([res.status, Date.now() - started >= 300]).toEqual([200, true])
+  })
+
   it.each([
+    [{ kind: 'delay' }, /ms/],
+    [{ kind: 'delay', ms: 0 }, /ms/],
+    [{ kind: 'drop', ms: 100 }, /ms/],
     [{ kind: 'explode' }, /kind/],
     [{ kind: 'status', status: 99 }, /status/],
     [{ kind: 'drop', times: 0 }, /times/],

@@ -2,12 +2,15 @@ import type { Request, RequestHandler, Response } from 'express'
 
 import type { Sessions } from './sessions'
 
-export type FaultKind = 'status' | 'drop' | 'drop-after'
+export type FaultKind = 'status' | 'drop' | 'drop-after' | 'delay'
 
 /** A failure waiting for the next matching service calls of one tenant. */
-export type Fault = { method?: string; path?: string; kind: FaultKind; status?: number; body?: unknown; times: number }
+export type Fault = { method?: string; path?: string; kind: FaultKind; status?: number; body?: unknown; ms?: number; times: number }
 
-const KINDS: readonly string[] = ['status', 'drop', 'drop-after']
+const KINDS: readonly string[] = ['status', 'drop', 'drop-after', 'delay']
+
+/** The longest a `delay` may hold an answer: longer than any client waits. */
+const MAX_DELAY_MS = 300_000
 
 function optionalText(value: unknown): value is string | undefined {
   return value === undefined || typeof value === 'string'
@@ -16,14 +19,20 @@ function optionalText(value: unknown): value is string | undefined {
 /** Checks a fault as the control API receives it; answers the fault or what is wrong with it. */
 export function parseFault(input: unknown): Fault | string {
   if (typeof input !== 'object' || input === null) return 'a JSON object is expected'
-  const { method, path, kind, status, body, times = 1 } = input as Record<string, unknown>
+  const { method, path, kind, status, body, ms, times = 1 } = input as Record<string, unknown>
   if (typeof kind !== 'string' || !KINDS.includes(kind)) return `kind must be one of ${KINDS.join(', ')}`
   if (!optionalText(method) || !optionalText(path)) return 'method and path must be texts'
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)) {
     return 'status must be an HTTP status from 200 to 599'
   }
   if (!(Number.isInteger(times) && Number(times) >= 1)) return 'times must be a whole number from 1'
-  return { method, path, kind: kind as FaultKind, status: status as number | undefined, body, times: Number(times) }
+  const isDelay = kind === 'delay'
+  if (isDelay !== (ms !== undefined) || (isDelay && !(Number.isInteger(ms) && Number(ms) >= 1 && Number(ms) <= MAX_DELAY_MS))) {
+    return `ms is given with the kind delay only, a whole number of milliseconds from 1 to ${MAX_DELAY_MS}`
+  }
+  const fault: Fault = { method, path, kind: kind as FaultKind, status: status as number | undefined, body, times: Number(times) }
+  if (isDelay) fault.ms = Number(ms)
+  return fault
 }
 
 /** "products" and "products/" name the same address, so faults match against the slashed form. */
@@ -48,6 +57,17 @@ function swallowAnswer(req: Request, res: Response): void {
   }
 }
 
+/** Lets the handler do its work, then holds its answer for `ms` (a client may give up meanwhile). */
+function holdAnswer(res: Response, ms: number): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => Response
+  res.end = ((...args: unknown[]) => {
+    setTimeout(() => {
+      if (!res.socket?.destroyed) end(...args)
+    }, ms)
+    return res
+  }) as Response['end']
+}
+
 export function injectFaults(sessions: Sessions): RequestHandler {
   return (req, res, next) => {
     const tenant = sessions.tenantOf(req)
@@ -69,6 +89,10 @@ export function injectFaults(sessions: Sessions): RequestHandler {
         return
       case 'drop-after':
         swallowAnswer(req, res)
+        next()
+        return
+      case 'delay':
+        holdAnswer(res, fault.ms ?? 0)
         next()
     }
   }

@@ -1,6 +1,6 @@
 import axios from 'axios'
 
-import { BASE_URL } from '@/services/ApiConfig'
+import { BASE_URL, READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from '@/services/ApiConfig'
 import type { SessionUserInput } from '@/services/SessionUser'
 
 // These calls are made before a session exists, so they go past ApiClient: none of its
@@ -18,19 +18,19 @@ function text(value: unknown): string | undefined {
 
 /** The schema name of the business of a phone user; fails with the answer 404 when there is none. */
 export async function findBusiness(firebaseUid: string): Promise<string> {
-  const { data } = await axios.get<unknown>(`${BASE_URL}tenants/users/exists`, { params: { firebase_uid: firebaseUid } })
+  const { data } = await axios.get<unknown>(`${BASE_URL}tenants/users/exists`, { params: { firebase_uid: firebaseUid }, timeout: READ_TIMEOUT_MS })
   const schemaName = text(record(record(data).tenant).schema_name)
   if (!schemaName) throw new Error('Сервер не назвал компанию этого пользователя')
   return schemaName
 }
 
 export async function registerBusiness(body: BusinessRegistration): Promise<void> {
-  await axios.post(`${BASE_URL}tenants/firebase_register`, body)
+  await axios.post(`${BASE_URL}tenants/firebase_register`, body, { timeout: WRITE_TIMEOUT_MS })
 }
 
 /** The service's answer as the session record: the fields a session keeps, as they came. */
 export async function loginWithPassword(username: string, password: string): Promise<SessionUserInput & { access: string }> {
-  const { data } = await axios.post<unknown>(`${BASE_URL}users/token/`, { username, password })
+  const { data } = await axios.post<unknown>(`${BASE_URL}users/token/`, { username, password }, { timeout: READ_TIMEOUT_MS })
   const answer = record(data)
   const access = text(answer.access)
   const refresh = text(answer.refresh)

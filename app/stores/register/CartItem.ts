@@ -1,6 +1,7 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx'
 
 import { showError } from '@/services/Alerts'
+import { roundAmount } from '@/utils/roundAmount'
 
 export type NamedRef = { id: number; name: string }
 export type StockRemain = { stock: NamedRef; amount: number }
@@ -66,7 +67,7 @@ export class CartItem {
   }
 
   get totalSum() {
-    return Number(this.price) * this.quantity
+    return roundAmount(Number(this.price) * this.quantity)
   }
 
   get totalRemains() {

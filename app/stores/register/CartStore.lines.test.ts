@@ -4,6 +4,7 @@ import type { AxiosAdapter } from 'axios'
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
 import { StorageKeys } from '@/services/StorageKeys'
+import { discountPercent } from '@/utils/discount'
 import { MainStore } from '../MainStore'
 import type { CartItemSource } from './CartItem'
 
@@ -102,6 +103,18 @@ describe('cart lines', () => {
     expect(() => cart.addProduct(null as unknown as CartItemSource)).toThrow('Item is required')
   })
 
+  it('shows its figures rounded to six decimals, whatever the binary error of the sums', async () => {
+    const cart = await freshCart()
+    cart.addProduct({ id: 3, name: 'Вода', price: '45.00' })
+    cart.addProduct({ id: 4, name: 'Макароны', price: '60.00' })
+    cart.setDiscount(discountPercent(50, cart.subTotal))
+    expect([cart.subTotal, cart.totalSum, cart.discountTaken]).toEqual([105, 55, 50])
+    cart.clearProducts()
+    cart.addProduct({ id: 5, name: 'Жвачка', price: '0.1' })
+    cart.addProduct({ id: 6, name: 'Спички', price: '0.2' })
+    expect(cart.subTotal).toBe(0.3)
+  })
+
   it('rounds the discount to six decimals in the sale body', async () => {
     const cart = await freshCart()
     cart.setDiscount(12.3456789)
@@ -118,6 +131,18 @@ describe('cart storage', () => {
     if (text !== null) await AsyncStorage.setItem(StorageKeys.DS_CART, text)
     const cart = await freshCart()
     expect(cart.products).toEqual([])
+  })
+
+  it('merges a line added before the stored cart was read back into the restored lines', async () => {
+    await AsyncStorage.setItem(StorageKeys.DS_CART, JSON.stringify([{ ...tea, quantity: 2 }, salt]))
+    const { cartStore } = new MainStore()
+    cartStore.addProduct(tea)
+    cartStore.addProduct({ id: 5, name: 'Мыло', price: 40 })
+    await cartStore.loadFromStorage()
+    expect(cartStore.products.map((line) => [line.name, line.quantity])).toEqual([['Чай', 3], ['Соль', 1], ['Мыло', 1]])
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    const saved = JSON.parse((await AsyncStorage.getItem(StorageKeys.DS_CART)) ?? '[]') as { name: string; quantity: number }[]
+    expect(saved.map((line) => [line.name, line.quantity])).toEqual([['Чай', 3], ['Соль', 1], ['Мыло', 1]])
   })
 
   it('saves the lines 300 ms after a change and restores them with their fields', async () => {

@@ -34,6 +34,20 @@ export const ORDER_TEXTS = {
   resendYes: RESEND_BUTTONS.yes,
 } as const
 
+/**
+ * The restored lines with those added before the restore ended: a product in both keeps one
+ * line with both quantities, the others follow in the order they were added.
+ */
+export function mergeLines(restored: CartItem[], added: CartItem[]): CartItem[] {
+  const lines = [...restored]
+  for (const line of added) {
+    const same = lines.find((candidate) => candidate.id === line.id)
+    if (same) same.quantity += line.quantity
+    else lines.push(line)
+  }
+  return lines
+}
+
 function parseLines(text: string | null): CartItem[] {
   try {
     const parsed: unknown = JSON.parse(text ?? '[]')
@@ -53,20 +67,25 @@ export class CartStore {
   firstLoading = true
   /** A sale is on its way: the cart stays as it was sent until the answer comes. */
   isOrdering = false
+  /** The stored lines have been read back; until then nothing is saved over them. */
+  isRestored = false
+  private restoring: Promise<void> | null = null
   /** A sale whose answer never came is sent again only after the cashier confirms. */
   private readonly resendGuard = new LostAnswerGuard(ORDER_TEXTS)
   readonly handler: IReactionDisposer
 
   constructor(readonly rootStore: MainStore) {
-    makeAutoObservable<CartStore, 'resendGuard'>(
+    makeAutoObservable<CartStore, 'resendGuard' | 'restoring'>(
       this,
-      { rootStore: false, handler: false, firstLoading: false, resendGuard: false },
+      { rootStore: false, handler: false, firstLoading: false, resendGuard: false, restoring: false },
       { autoBind: true },
     )
+    // Nothing is written before the restore has read the stored lines: a line added that early
+    // would otherwise be saved over them, and read back as if it had been stored.
     this.handler = reaction(
-      () => JSON.stringify(this.products),
+      () => (this.isRestored ? JSON.stringify(this.products) : null),
       (text) => {
-        AsyncStorage.setItem(StorageKeys.DS_CART, text).catch(() => undefined)
+        if (text !== null) AsyncStorage.setItem(StorageKeys.DS_CART, text).catch(() => undefined)
       },
       { delay: SAVE_DELAY_MS },
     )
@@ -77,12 +96,18 @@ export class CartStore {
     return this.products.reduce((sum, line) => sum + line.quantity, 0)
   }
 
+  // The figures are rounded as the app shows them: a sum of decimals would otherwise show its binary error.
   get subTotal() {
-    return this.products.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0)
+    return roundAmount(this.products.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0))
   }
 
   get totalSum() {
-    return this.subTotal - discountAmount(this.subTotal, this.discount)
+    return roundAmount(this.subTotal - discountAmount(this.subTotal, this.discount))
+  }
+
+  /** What the discount takes off, as the sheet shows it. */
+  get discountTaken() {
+    return roundAmount(this.subTotal - this.totalSum)
   }
 
   get productsList() {
@@ -104,15 +129,24 @@ export class CartStore {
     }
   }
 
-  async loadFromStorage() {
+  /** Restores the stored lines once; a second call waits for the same restore. */
+  loadFromStorage(): Promise<void> {
+    this.restoring ??= this.restore()
+    return this.restoring
+  }
+
+  private async restore() {
     try {
-      const text = await AsyncStorage.getItem(StorageKeys.DS_CART)
-      const lines = parseLines(text)
+      const lines = parseLines(await AsyncStorage.getItem(StorageKeys.DS_CART))
       runInAction(() => {
-        this.products = lines
+        this.products = mergeLines(lines, this.products)
       })
     } catch {
-      // an unreadable cart starts empty
+      // an unreadable cart keeps what was added meanwhile
+    } finally {
+      runInAction(() => {
+        this.isRestored = true
+      })
     }
   }
 

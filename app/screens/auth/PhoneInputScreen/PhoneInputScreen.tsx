@@ -23,7 +23,7 @@ export const PhoneInputScreen = observer(function PhoneInputScreen({ navigation 
     <SafeAreaView style={CommonStyles.container}>
       <View style={styles.content}>
         <AuthHeader firstLineText="Введите ваш номер" secondLineText="телефона, чтобы получить СМС код" />
-        <PhoneNumberRow onDigitsChanged={state.setPhoneText} onDone={state.setButtonStatus} />
+        <PhoneNumberRow digits={state.digits} onChangeText={state.setPhoneText} onDone={state.setButtonStatus} />
         <AgreementRow isAgreed={state.isUserAgreed} onToggled={state.setUserAgreement} />
       </View>
       <View style={CommonStyles.buttonContainer}>

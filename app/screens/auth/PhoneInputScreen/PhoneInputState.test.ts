@@ -35,8 +35,16 @@ describe('PhoneInputState', () => {
     expect(state.phoneText).toBe('+996')
   })
 
-  it('keeps "+996" and nine digits only, whatever the input hands over', () => {
-    expect(typed('700 - 12 - 34 - 567', false).phoneText).toBe('+996700123456')
+  it.each([
+    ['the masked field', '700 - 12 - 34 - 56', '+996700123456'],
+    ['a tenth digit typed', '700 - 12 - 34 - 567', '+996700123456'],
+    ['a number pasted with the country code and blanks', '+996 700 123 456', '+996700123456'],
+    ['a number pasted with the country code only', '996700123456', '+996700123456'],
+    ['a number pasted in the national form', '0700123456', '+996700123456'],
+    ['a number pasted with separators', '+996 (700) 12-34-56', '+996700123456'],
+    ['nine digits that begin like the country code', '996123456', '+996996123456'],
+  ])('reads %s: %j as %j', (_case, text, phoneText) => {
+    expect(typed(text, false).phoneText).toBe(phoneText)
   })
 
   it('shows the sign-in notice until it is agreed to once in this run of the app', () => {

@@ -6,6 +6,7 @@ import { phoneSignIn } from '@/platform/phoneSignIn'
 import { store } from '@/stores'
 import { PHONE_DIGITS, PHONE_PREFIX } from '../AuthParams'
 import type { Dispatcher } from '../beginSession'
+import { phoneDigits } from './phoneDigits'
 
 /** The phone number entry: "+996", nine digits, the agreement, and the start of the sign-in. */
 export class PhoneInputState {
@@ -20,9 +21,14 @@ export class PhoneInputState {
     makeAutoObservable<PhoneInputState, 'navigation'>(this, { navigation: false }, { autoBind: true })
   }
 
-  /** Takes the raw digits of the masked input. */
-  setPhoneText(digits: string) {
-    this.phoneText = PHONE_PREFIX + digits.replace(/\D/g, '').slice(0, PHONE_DIGITS)
+  /** The nine digits typed after "+996", as the field shows them. */
+  get digits(): string {
+    return this.phoneText.slice(PHONE_PREFIX.length)
+  }
+
+  /** Takes what the field holds after a change: typed digits, or a whole pasted number. */
+  setPhoneText(text: string) {
+    this.phoneText = PHONE_PREFIX + phoneDigits(text)
     this.setButtonStatus()
   }
 

@@ -6,13 +6,15 @@ import { PHONE_PREFIX } from '../AuthParams'
 import { Text } from '@/components/Text'
 
 export type PhoneNumberRowProps = {
-  /** Called with the digits typed, without the mask's separators. */
-  onDigitsChanged: (digits: string) => void
+  /** The nine digits (or fewer) after "+996". */
+  digits: string
+  /** Called with what the field holds after a change, typed or pasted. */
+  onChangeText: (text: string) => void
   onDone: () => void
 }
 
 /** "+996", a thin separator and the nine digits, masked as 000 - 00 - 00 - 00. */
-export function PhoneNumberRow({ onDigitsChanged, onDone }: PhoneNumberRowProps) {
+export function PhoneNumberRow({ digits, onChangeText, onDone }: PhoneNumberRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.prefix}>{PHONE_PREFIX}</Text>
@@ -24,7 +26,8 @@ export function PhoneNumberRow({ onDigitsChanged, onDone }: PhoneNumberRowProps)
         keyboardType="number-pad"
         returnKeyType="done"
         allowFontScaling={false}
-        onChangeText={(_masked, raw) => onDigitsChanged(raw)}
+        value={digits}
+        onChangeText={onChangeText}
         onSubmitEditing={onDone}
         style={styles.input}
         testID="phone-number-input"

@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/NavigatorAccess'
 import { STRINGS } from '@/resources/Strings'
 import { store } from '@/stores'
 import { Borders, Colors, CommonStyles, Spacing, Typography, scaleSize } from '@/theme'
+import { roundAmount } from '@/utils/roundAmount'
 import { CartBasketHeader } from './CartBasketHeader'
 import { CartItemList } from './CartItemList'
 import { Text } from '@/components/Text'
@@ -18,13 +19,13 @@ export type CartBasketProps = { hideCartBasket: () => void }
 const NO_PRODUCTS = 'Нет продуктов'
 const CASHLESS = 'Безналичный расчет'
 
-// Sums show as the shortest text that reads back as the same number: no fixed decimals, no rounding.
+// Sums show as plain numbers (the cart rounds them to six decimals at most), no fixed decimals.
 const plain = (value: number) => `${value} с`
 
 /** The cart sheet's content: lines, discount, payment kind and totals. */
 export const CartBasket = observer(function CartBasket({ hideCartBasket }: CartBasketProps) {
   const { cartStore } = store
-  const discountTaken = cartStore.subTotal - cartStore.totalSum
+  const { discountTaken } = cartStore
   const openDiscount = () => {
     if (!cartStore.isOrdering) navigate(NAVIGATION_DISCOUNT)
   }
@@ -37,7 +38,7 @@ export const CartBasket = observer(function CartBasket({ hideCartBasket }: CartB
         <SnapSheetScrollView contentContainerStyle={styles.content}>
           <CartItemList items={cartStore.products} />
           <View style={styles.row}>
-            <Text style={styles.discount}>{`${STRINGS.text.discount} - ${cartStore.discount.toFixed(3)} %`}</Text>
+            <Text style={styles.discount}>{`${STRINGS.text.discount} - ${roundAmount(cartStore.discount, 3).toFixed(3)} %`}</Text>
             <TouchableOpacity accessibilityRole="button" testID="cart-discount-open" onPress={openDiscount}>
               <Image source={plus} style={styles.picture} />
             </TouchableOpacity>

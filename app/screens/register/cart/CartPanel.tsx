@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { STRINGS } from '@/resources/Strings'
 import { useStores } from '@/stores/StoresContext'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
+import { roundAmount } from '@/utils/roundAmount'
 import { Text } from '@/components/Text'
 
 export type CartPanelProps = {
@@ -18,8 +19,11 @@ export type CartPanelProps = {
 export const CartPanel = observer(function CartPanel({ cartOpened, onPressShow, onSold }: CartPanelProps) {
   const { cartStore } = useStores()
   const figure = cartOpened ? cartStore.totalSum : cartStore.subTotal
+  // While a sale is on its way the button says so and takes no press: the cart is locked until its answer.
+  const isBusy = cartStore.isOrdering
 
   const press = () => {
+    if (isBusy) return
     if (!cartOpened || cartStore.products.length === 0) {
       onPressShow()
       return
@@ -36,18 +40,23 @@ export const CartPanel = observer(function CartPanel({ cartOpened, onPressShow, 
   return (
     <View style={styles.panel}>
       <View>
-        <Text style={styles.text} testID="cart-panel-total">{`${STRINGS.text.total}: ${figure.toFixed(2)}с`}</Text>
+        <Text style={styles.text} testID="cart-panel-total">{`${STRINGS.text.total}: ${roundAmount(figure, 2).toFixed(2)}с`}</Text>
         <Text style={styles.text} testID="cart-panel-count">{`${STRINGS.text.amount}: ${cartStore.productsCount}`}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityState={{ busy: isBusy }}
         testID="cart-panel-button"
         onPress={press}
         style={[styles.button, cartOpened ? styles.buttonOpen : styles.buttonClosed]}
       >
-        <Text style={[styles.buttonText, cartOpened ? styles.buttonTextOpen : styles.buttonTextClosed]}>
-          {cartOpened ? STRINGS.buttons.sell : STRINGS.buttons.cart}
-        </Text>
+        {isBusy ? (
+          <ActivityIndicator color={cartOpened ? Colors.RED_DARK : Colors.WHITE} testID="cart-panel-busy" />
+        ) : (
+          <Text style={[styles.buttonText, cartOpened ? styles.buttonTextOpen : styles.buttonTextClosed]}>
+            {cartOpened ? STRINGS.buttons.sell : STRINGS.buttons.cart}
+          </Text>
+        )}
       </TouchableOpacity>
     </View>
   )
