@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient'
+import { idSegment } from './catalogue'
 import { LostAnswerGuard } from './LostAnswerGuard'
 
 /** One cash shift as the service keeps it; amounts and times come as the service sends them. */
@@ -29,6 +30,11 @@ export async function getActiveCashbox(): Promise<Cashbox> {
 export async function startCashbox(startAmount: number): Promise<Cashbox> {
   const { data } = await ApiClient.post<Cashbox>('/cashbox/start/', { start_amount: startAmount })
   return data
+}
+
+/** Closes the cash box with the cash counted in the till; a text that is not a number travels as null. */
+export async function endCashbox(id: number, endAmount: number): Promise<void> {
+  await ApiClient.post(`/cashbox/${idSegment(id)}/end/`, { end_amount: endAmount })
 }
 
 export function isCashboxOpen(cashbox: Cashbox | null | undefined): boolean {

@@ -39,20 +39,22 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-type Fields = Record<string, unknown>
+export type Fields = Record<string, unknown>
 
-function fieldsOf(value: unknown, what: string): Fields {
+/** The record's fields; anything else is a malformed answer. */
+export function fieldsOf(value: unknown, what: string): Fields {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new MalformedAnswerError(what)
   return value as Fields
 }
 
-function idField(fields: Fields, what: string): number {
+export function idField(fields: Fields, what: string): number {
   const { id } = fields
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new MalformedAnswerError(`${what} без id`)
   return id
 }
 
-function textOf(value: unknown): string {
+/** A text or a number as text; anything else is the empty text. */
+export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
@@ -74,7 +76,8 @@ export function parseRef(value: unknown): Ref {
   return refOf(fieldsOf(value, 'запись'), 'запись')
 }
 
-function optionalRef(value: unknown): Ref | null {
+/** A linked record that may be absent (null). */
+export function optionalRef(value: unknown): Ref | null {
   return value === null || value === undefined ? null : parseRef(value)
 }
 

@@ -124,6 +124,33 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(3)
   })
 
+  it('with the empty-page end, goes on past a short page and stops at the first empty one', async () => {
+    const { calls, load } = controlledLoader()
+    const list = new PagedList(load, { pageSize: 25, endPage: 'empty' })
+    void list.reload()
+    calls[0].resolve(rows(0, 25))
+    await settle()
+    void list.loadMore()
+    calls[1].resolve(rows(25, 5))
+    await settle()
+    expect(list.hasEnded).toBe(false)
+    void list.loadMore()
+    calls[2].resolve([])
+    await settle()
+    expect(list.hasEnded).toBe(true)
+    void list.loadMore()
+    expect(calls.map((call) => call.page.offset)).toEqual([0, 25, 30])
+    expect(list.rows).toEqual(rows(0, 30))
+
+    // A first page shorter than a full one asks nothing further, end or not.
+    void list.reload()
+    calls[3].resolve(rows(0, 20))
+    await settle()
+    expect(list.hasEnded).toBe(false)
+    void list.loadMore()
+    expect(calls).toHaveLength(4)
+  })
+
   it('without an end mark keeps asking from the last row after a short page', async () => {
     const { calls, load } = controlledLoader()
     const list = new PagedList(load, { pageSize: 3, tracksEnd: false })

@@ -14,11 +14,19 @@ export type FilterArgs<F> = [F] extends [void] ? [] : [filter: F]
  */
 export type PageLoader<T, F = void> = (page: PageRequest, ...filter: FilterArgs<F>) => Promise<readonly T[]>
 
+export type PageEndRule = 'short' | 'empty'
+
 export type PagedListOptions = {
   /** Rows per page; `DEFAULT_LIMIT` unless given. */
   pageSize?: number
-  /** When true (the default) a page shorter than `pageSize` marks the end and stops `loadMore`. */
+  /** When true (the default) the end is kept: once a page marks it, `loadMore` asks nothing more. */
   tracksEnd?: boolean
+  /**
+   * Which page marks the end while it is kept: 'short' (the default), a page shorter than
+   * `pageSize`; 'empty', only a page without rows, for a service whose pages may come short
+   * before the end.
+   */
+  endPage?: PageEndRule
   /** Told of a failed page; without it failures are dropped (the rows loaded so far stay). */
   onError?: (error: unknown) => void
 }
@@ -41,6 +49,7 @@ export class PagedList<T, F = void> {
   private filterArgs: FilterArgs<F>
   private readonly pageSize: number
   private readonly tracksEnd: boolean
+  private readonly endPage: PageEndRule
   private readonly onError?: (error: unknown) => void
 
   constructor(
@@ -52,6 +61,7 @@ export class PagedList<T, F = void> {
     this.filterArgs = filter
     this.pageSize = options.pageSize ?? DEFAULT_LIMIT
     this.tracksEnd = options.tracksEnd ?? true
+    this.endPage = options.endPage ?? 'short'
     this.onError = options.onError
     makeAutoObservable<PagedList<T, F>, 'loadPage' | 'onError' | 'filterArgs'>(
       this,
@@ -111,6 +121,10 @@ export class PagedList<T, F = void> {
     return this.fetchPage()
   }
 
+  private isEndPage(length: number): boolean {
+    return this.endPage === 'empty' ? length === 0 : length < this.pageSize
+  }
+
   private async fetchPage(): Promise<void> {
     const generation = this.generation
     this.isLoading = true
@@ -120,7 +134,7 @@ export class PagedList<T, F = void> {
         if (generation !== this.generation) return
         this.rows = [...this.rows, ...page]
         this.offset += page.length
-        if (page.length < this.pageSize) this.hasEnded = true
+        if (this.isEndPage(page.length)) this.hasEnded = true
       })
     } catch (error) {
       if (generation === this.generation) this.onError?.(error)

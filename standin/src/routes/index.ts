@@ -5,6 +5,7 @@ import * as auth from './auth'
 import * as batches from './batches'
 import * as cashbox from './cashbox'
 import * as catalogue from './catalogue'
+import * as invoices from './invoices'
 import * as orders from './orders'
 import * as productForm from './productForm'
 import * as productMedia from './productMedia'
@@ -20,4 +21,4 @@ export type RouteFamily = { register(router: Router, context: StandinContext): v
 export const publicFamilies: RouteFamily[] = [auth, productMedia]
 
 /** Calls behind `requireSession`; handlers read their tenant with `tenantOf(res)`. */
-export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, orders, reports, batches, warehouse]
+export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, invoices, orders, reports, batches, warehouse]

@@ -4,9 +4,8 @@ import type { Order, OrderItem, Product } from '../records'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { changeRemains } from '../warehouse/remains'
-import { bodyOf, type FieldErrors, idOf, missingObject, REQUIRED } from './requestFields'
+import { bodyOf, type FieldErrors, idOf, missingObject, NOT_A_NUMBER, REQUIRED } from './requestFields'
 
-const NOT_A_NUMBER = 'Требуется численное значение.'
 const NOT_A_BOOLEAN = 'Требуется логическое значение.'
 const NO_LINES = 'Список не может быть пустым.'
 

@@ -29,6 +29,16 @@ export function wholeParam(req: Request, name: string, fallback: number, max: nu
   return Number(text)
 }
 
+const MAX_PAGE = 1000
+
+/** `limit` (the list's page size when left out, at most 1000) and `offset` (0) of a paged list. */
+export function pageParams(req: Request, errors: FieldErrors, pageSize = 25): { limit: number; offset: number } {
+  return {
+    limit: wholeParam(req, 'limit', pageSize, MAX_PAGE, errors),
+    offset: wholeParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER, errors),
+  }
+}
+
 /** A stock point's id, or null for every point (the empty text). */
 export function stockParam(req: Request, errors: FieldErrors): number | null {
   const text = param(req, 'stock')

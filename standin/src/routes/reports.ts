@@ -3,11 +3,8 @@ import type { Request, Router } from 'express'
 import { listCashboxes } from '../reports/shifts'
 import { DATA_TYPES, type DataType, dailyTotals, statistics, type StatisticsQuery } from '../reports/statistics'
 import { tenantOf } from '../sessions'
-import { checked, choiceParam, dateParam, stockParam, wholeParam } from './queryParams'
+import { checked, choiceParam, dateParam, pageParams, stockParam } from './queryParams'
 import type { FieldErrors } from './requestFields'
-
-const DEFAULT_PAGE = 25
-const MAX_PAGE = 1000
 
 function statisticsQuery(req: Request, errors: FieldErrors): StatisticsQuery {
   const stock = stockParam(req, errors)
@@ -33,8 +30,7 @@ export function register(router: Router): void {
   const shiftQuery = (req: Request, errors: FieldErrors) => ({
     from: dateParam(req, 'from_date', errors),
     to: dateParam(req, 'to_date', errors),
-    limit: wholeParam(req, 'limit', DEFAULT_PAGE, MAX_PAGE, errors),
-    offset: wholeParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER, errors),
+    ...pageParams(req, errors),
   })
   router.get('/cashbox', checked(shiftQuery, (query, res) => {
     res.json(listCashboxes(tenantOf(res), query))

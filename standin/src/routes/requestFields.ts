@@ -6,6 +6,15 @@ export type FieldErrors = Record<string, string[]>
 export const REQUIRED = 'Обязательное поле.'
 export const BLANK = 'Это поле не может быть пустым.'
 export const NOT_FOUND = { detail: 'Страница не найдена.' }
+export const NOT_A_NUMBER = 'Требуется численное значение.'
+
+/** A number, its decimal text, or null (the app sends a typed text that is no number as null); undefined for anything else. */
+export function amountOf(value: unknown): number | null | undefined {
+  if (value === null) return null
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
+  return undefined
+}
 
 /** The body as fields; JSON, urlencoded and multipart bodies all arrive as one object. */
 export function bodyOf(req: Request): Record<string, unknown> {

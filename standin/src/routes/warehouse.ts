@@ -4,11 +4,10 @@ import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { type Recorded, recordMovement, recordStocktaking, recordSupplying, recordWithdraw } from '../warehouse/documents'
 import { JOURNAL_DATA_TYPES, type JournalQuery, stockTraffics } from '../warehouse/journal'
-import { checked, choiceParam, dateParam, stockParam, wholeParam } from './queryParams'
+import { checked, choiceParam, dateParam, pageParams, stockParam } from './queryParams'
 import { bodyOf, type FieldErrors } from './requestFields'
 
-const DEFAULT_PAGE = 50
-const MAX_PAGE = 1000
+const PAGE_SIZE = 50
 
 function journalQuery(req: Request, errors: FieldErrors): JournalQuery {
   return {
@@ -16,8 +15,7 @@ function journalQuery(req: Request, errors: FieldErrors): JournalQuery {
     to: dateParam(req, 'to_date', errors),
     dataType: choiceParam(req, 'data_type', JOURNAL_DATA_TYPES, errors),
     stock: stockParam(req, errors),
-    limit: wholeParam(req, 'limit', DEFAULT_PAGE, MAX_PAGE, errors),
-    offset: wholeParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER, errors),
+    ...pageParams(req, errors, PAGE_SIZE),
   }
 }
 
