@@ -11,3 +11,8 @@ export type NamedRecord<Id extends string | number = number> = { id: Id; name: s
 export function toPickerItems<Id extends string | number = number>(records: readonly NamedRecord<Id>[] = []): PickerItem<Id>[] {
   return records.map((record) => ({ key: String(record.id), value: record.id, label: record.name }))
 }
+
+/** Select items for a table of key and text, in the table's key order. */
+export function objectToPickerItems<K extends string>(table: Readonly<Record<K, string>>): PickerItem<K>[] {
+  return (Object.keys(table) as K[]).map((key) => ({ key, value: key, label: table[key] }))
+}

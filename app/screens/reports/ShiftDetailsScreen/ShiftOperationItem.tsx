@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { LabelValueText } from '@/components/LabelValueText'
-import { Borders, Colors, Spacing } from '@/theme'
+import { invoiceActionLabel } from '@/screens/register/invoiceLabels'
+import { Borders, Spacing } from '@/theme'
 import { formatDate } from '@/utils/formatDate'
 import { moneyText } from '../shifts/shiftTexts'
 
@@ -20,10 +21,10 @@ export type ShiftOperationItemProps = {
 
 /** One cash operation of a shift. */
 export function ShiftOperationItem({ type, date, reason, amount, note, employee }: ShiftOperationItemProps) {
-  const isIncome = type === 'in'
+  const action = invoiceActionLabel(type)
   return (
     <View style={styles.item}>
-      <LabelValueText left="Тип" right={isIncome ? 'Приход' : 'Расход'} rightTextColor={isIncome ? Colors.GREEN : Colors.RED} />
+      <LabelValueText left="Тип" right={action.label} rightTextColor={action.color} />
       <LabelValueText left="Время" right={formatDate(date, 'HH:mm')} />
       <LabelValueText left="Причина" right={reason} />
       <LabelValueText left="Сумма" right={moneyText(amount)} />
