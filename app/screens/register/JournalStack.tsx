@@ -13,7 +13,14 @@ import type { JournalStackParams } from './JournalStackParams'
 
 const Stack = createStackNavigator<JournalStackParams>()
 
-const WITH_BACK_TITLE = { headerBackTitle: STRINGS.text.back, headerBackButtonDisplayMode: 'default' } as const
+const WITH_BACK_TITLE = {
+  headerBackTitle: STRINGS.text.back,
+  headerTruncatedBackTitle: STRINGS.text.back,
+  headerBackButtonDisplayMode: 'default',
+} as const
+// The form's long title leaves no room for "Назад" at a phone's width (it would run into the
+// title), so its back button is the arrow alone, as a phone's own header shows it there.
+const BACK_ARROW_ONLY = { headerBackTitle: STRINGS.text.back, headerBackButtonDisplayMode: 'minimal' } as const
 
 /** The cash-operations journal of the drawer: the list, an operation's form and details, closing and opening the cash box. */
 export function JournalStack() {
@@ -36,7 +43,7 @@ export function JournalStack() {
       <Stack.Screen
         name={DRAWER_NAVIGATION_JOURNAL.INVOICES_CREATE_SCREEN}
         component={InvoiceCreateScreen}
-        options={{ ...WITH_BACK_TITLE, title: STRINGS.screensTitle.addInvoice }}
+        options={{ ...BACK_ARROW_ONLY, title: STRINGS.screensTitle.addInvoice }}
       />
       <Stack.Screen name={NAVIGATION_CASHBOX_CLOSE} component={CashboxCloseScreen} options={{ title: STRINGS.text.shift }} />
       <Stack.Screen name={NAVIGATION_CASHBOX_OPEN} component={CashboxOpenScreen} options={{ title: STRINGS.text.shift }} />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react'
-import { Animated, Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native'
+import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import down from '@/assets/images/Down.png'
 import edit from '@/assets/images/edit.png'
@@ -47,11 +47,13 @@ export function InvoiceItem({ invoice, supplier, onPressEdit, scrollToEnd }: Inv
     <Pressable style={styles.row} onPress={toggle} testID={`invoice-${invoice.id}`} aria-expanded={isExpanded}>
       <Text style={styles.order}>#{invoice.order}</Text>
       <Animated.View style={[styles.lines, { height }]}>
-        <InvoiceItemLine label={STRINGS.text.type} value={action.label} color={action.color} />
-        <InvoiceItemLine label={STRINGS.text.cost} value={invoiceAmountText(invoice.amount)} />
-        {isPurchasePayment(invoice) ? <InvoiceItemLine label={STRINGS.text.supplier} value={supplier} /> : null}
-        <InvoiceItemLine label={STRINGS.text.reason} value={invoiceReasonLabel(invoice.reason)} />
-        <InvoiceItemLine label={STRINGS.text.date} value={formatDate(invoice.created_at, 'HH:mm:ss')} />
+        <View style={styles.allLines}>
+          <InvoiceItemLine label={STRINGS.text.type} value={action.label} color={action.color} />
+          <InvoiceItemLine label={STRINGS.text.cost} value={invoiceAmountText(invoice.amount)} />
+          {isPurchasePayment(invoice) ? <InvoiceItemLine label={STRINGS.text.supplier} value={supplier} /> : null}
+          <InvoiceItemLine label={STRINGS.text.reason} value={invoiceReasonLabel(invoice.reason)} />
+          <InvoiceItemLine label={STRINGS.text.date} value={formatDate(invoice.created_at, 'HH:mm:ss')} />
+        </View>
       </Animated.View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={STRINGS.screensTitle.details} onPress={onPressEdit}>
         <Image source={edit} style={styles.edit} />
@@ -81,6 +83,8 @@ const styles = StyleSheet.create({
     marginRight: Spacing.SCALE_16,
   },
   lines: { flex: 1, overflow: 'hidden' },
+  // The lines keep their own height while the box around them clips them.
+  allLines: { position: 'absolute', top: 0, left: 0, right: 0 },
   edit: { width: EDIT_SIZE, height: EDIT_SIZE },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: Spacing.SCALE_20 },
 })
