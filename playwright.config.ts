@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
 
-import { WEB_URL } from './e2e/env'
+import { CHROMIUM_ARGS, WEB_URL } from './e2e/env'
 
 /** Debian's chromium: Playwright cannot download a browser on this network. */
 function chromiumPath(): string | undefined {
@@ -31,15 +31,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // Keeps the page off every outside host without Playwright's routing, which would answer CORS itself.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 })

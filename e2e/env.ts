@@ -16,3 +16,14 @@ export const WEB_URL = `http://127.0.0.1:${ports.web}/`
 
 /** The time-outs the web build of the browser tests waits for an answer (scripts/lib.mjs builds with them). */
 export const E2E_TIMEOUTS = timeouts
+
+/** Chromium's switches for the browser tests and the bench: nothing of its own reaches the network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Keeps the page off every outside host without Playwright's routing, which would answer CORS itself.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+]

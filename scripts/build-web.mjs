@@ -6,7 +6,8 @@ import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
 
 const root = resolve(import.meta.dirname, '..')
-const dist = join(root, 'dist')
+// dist/ unless WEB_DIST names another folder of the checkout (the bench builds beside the tests' build).
+const dist = resolve(root, process.env.WEB_DIST ?? 'dist')
 const stampFile = join(dist, '.build-stamp.json')
 const SOURCES = ['app', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'public']
 
@@ -48,13 +49,13 @@ const stamp = readStamp()
 const sameSettings = stamp !== undefined && Object.entries(settings).every(([key, value]) => stamp[key] === value)
 const newestSource = Math.max(...SOURCES.map((name) => newestMtime(join(root, name))))
 if (sameSettings && stamp.mtimeMs > newestSource && existsSync(join(dist, 'index.html'))) {
-  console.log(`build-web: dist/ is up to date for ${settings.EXPO_PUBLIC_BASE_URL}`)
+  console.log(`build-web: ${dist} is up to date for ${settings.EXPO_PUBLIC_BASE_URL}`)
   process.exit(0)
 }
 
 console.log(`build-web: exporting for ${settings.EXPO_PUBLIC_BASE_URL}`)
 // The settings are inlined into the bundle, so a change of them must not reuse cached transforms.
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(sameSettings ? [] : ['--clear'])]
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(sameSettings ? [] : ['--clear'])]
 const result = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',

@@ -4,12 +4,13 @@ import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import express from 'express'
 
-const dist = resolve(import.meta.dirname, '..', 'dist')
+// dist/ unless WEB_DIST names another build folder of the checkout.
+const dist = resolve(import.meta.dirname, '..', process.env.WEB_DIST ?? 'dist')
 const port = Number(process.env.WEB_PORT ?? 8080)
 const index = join(dist, 'index.html')
 
 if (!existsSync(index)) {
-  console.error('serve-web: dist/index.html is missing; run `npm run build:web` first')
+  console.error(`serve-web: ${index} is missing; run \`npm run build:web\` first`)
   process.exit(1)
 }
 

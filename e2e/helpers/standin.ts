@@ -14,6 +14,7 @@ export type TenantFixture =
   | 'register-four-stocks'
   | 'register-stationery'
   | 'warehouse-busy'
+  | 'large-catalogue'
 
 export type FaultInput = Omit<Fault, 'times'> & { times?: number }
 

@@ -3,7 +3,7 @@ import express, { type Request, type Response, type Router } from 'express'
 
 import type { StandinContext } from './context'
 import { parseFault } from './faults'
-import { seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen, seedRegisterStationery } from './registerFixtures'
+import { seedLargeCatalogue, seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen, seedRegisterStationery } from './registerFixtures'
 import { seedDemo, seedEmpty } from './seed'
 import type { Tenant } from './state'
 import { seedWarehouseBusy } from './warehouseFixtures'
@@ -17,6 +17,7 @@ const FIXTURES = {
   'register-four-stocks': seedRegisterFourStocks,
   'register-stationery': seedRegisterStationery,
   'warehouse-busy': seedWarehouseBusy,
+  'large-catalogue': seedLargeCatalogue,
 } as const
 
 function hex(bytes: number): string {

@@ -74,3 +74,47 @@ export function seedRegisterStationery(tenant: Tenant): void {
   for (const number of numbered(PAGE + 1)) product(`Ручка ${number}`, pens, 25, '', { 'Основной': 10 })
   product('Карандаш чернографитный', subCategory('Карандаши'), 15.5, PENCIL_BARCODE, { 'Основной': 6, 'Магазин на Токтогула': 4 })
 }
+
+/** The big catalogue the bench measures the register and the lists with. */
+export const LARGE_CATALOGUE = {
+  category: 'Большой каталог',
+  subCategory: 'Пять тысяч позиций',
+  /** Every product's name starts with it, so searching it finds them all. */
+  namePrefix: 'Позиция',
+  count: 5000,
+  /** Left of each product at every stock point: far above any quantity the bench adds. */
+  remains: 1000,
+} as const
+
+/** The name of the `number`-th product (from 1) of the big catalogue: its search finds it alone. */
+export function largeCatalogueName(number: number): string {
+  return `${LARGE_CATALOGUE.namePrefix} ${String(number).padStart(4, '0')}`
+}
+
+/** The open shop with one more subcategory holding 5,000 products, each in stock everywhere. */
+export function seedLargeCatalogue(tenant: Tenant): void {
+  seedRegisterOpen(tenant)
+  const category = tenant.categories.create({ name: LARGE_CATALOGUE.category })
+  const subCategory = tenant.subcategories.create({ name: LARGE_CATALOGUE.subCategory, category: category.id })
+  const [unit] = tenant.units.list()
+  const stocks = tenant.stocks.list()
+  for (let number = 1; number <= LARGE_CATALOGUE.count; number += 1) {
+    const price = (50 + (number % 200)).toFixed(2)
+    tenant.products.create({
+      name: largeCatalogueName(number),
+      price,
+      net_cost: price,
+      default_net_cost: price,
+      image: '',
+      image_thumb: '',
+      for_sale: true,
+      barcode: '',
+      minimum: null,
+      unit: unit ? { id: unit.id, name: unit.name } : null,
+      category: { id: category.id, name: category.name },
+      sub_category: { id: subCategory.id, name: subCategory.name },
+      supplier: null,
+      remains_in_stock: stocks.map((stock) => ({ stock: { id: stock.id, name: stock.name }, amount: LARGE_CATALOGUE.remains })),
+    })
+  }
+}
