@@ -85,28 +85,42 @@ export function armMeasure({ start, states }: { start: ClockStart; states: PageS
   probe.armed = probe.measure(start, states)
 }
 
-/** Scrolls the scrolling element inside the test id's element by `step` px a frame; answers the mean frame time. */
+/**
+ * Scrolls the scrolling element inside the test id's element by `step` px a frame, once the
+ * list has drawn enough rows to scroll; answers the mean frame time.
+ */
 export function scrollFrames({ testId, step, frames }: { testId: string; step: number; frames: number }): Promise<number> {
-  const outer = document.querySelector(`[data-testid="${testId}"]`)
-  if (!outer) throw new Error(`no element ${testId} to scroll`)
-  const scrollable = [outer, ...outer.querySelectorAll('*')].find(
-    (element) => element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-  )
-  if (!scrollable) throw new Error(`nothing scrolls inside ${testId}`)
-  return new Promise((resolve) => {
-    let done = 0
-    let first = 0
-    const frame = (time: number) => {
-      if (done === 0) first = time
-      if (done === frames) {
-        resolve((time - first) / frames)
-        return
+  const scrollable = () => {
+    const outer = document.querySelector(`[data-testid="${testId}"]`)
+    if (!outer) return undefined
+    return [outer, ...outer.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+    )
+  }
+  return new Promise((resolve, reject) => {
+    const startedAt = performance.now()
+    const scroll = (element: Element) => {
+      let done = 0
+      let first = 0
+      const frame = (time: number) => {
+        if (done === 0) first = time
+        if (done === frames) {
+          resolve((time - first) / frames)
+          return
+        }
+        element.scrollTop += step
+        done += 1
+        requestAnimationFrame(frame)
       }
-      scrollable.scrollTop += step
-      done += 1
       requestAnimationFrame(frame)
     }
-    requestAnimationFrame(frame)
+    const waitForRows = () => {
+      const element = scrollable()
+      if (element) scroll(element)
+      else if (performance.now() - startedAt > 30_000) reject(new Error(`nothing scrolls inside ${testId}`))
+      else requestAnimationFrame(waitForRows)
+    }
+    waitForRows()
   })
 }
 
