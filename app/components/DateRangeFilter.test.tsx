@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
 
 import { DateRangeFilter, type DateRangeFilterHandle } from './DateRangeFilter'
+// Read with the test file, so that the picker's load at its first opening takes no transform time.
+import './DatePickerModal'
 
 function today() {
   const now = new Date()
@@ -10,14 +12,15 @@ function today() {
 }
 
 describe('DateRangeFilter', () => {
-  it('opens a picker per field, reports the day confirmed (today when none was tapped), clears it on cancel; reset reports through the ref', () => {
+  it('opens a picker per field, reports the day confirmed (today when none was tapped), clears it on cancel; reset reports through the ref', async () => {
     const onChangeDate = jest.fn()
     const ref = createRef<DateRangeFilterHandle>()
     render(<DateRangeFilter ref={ref} onChangeDate={onChangeDate} />)
     expect(onChangeDate).not.toHaveBeenCalled()
 
     fireEvent.press(screen.getByTestId('date-range-from'))
-    expect(screen.getByText('Выберите дату с')).toBeTruthy()
+    // The calendar's code is loaded at its first opening.
+    expect(await screen.findByText('Выберите дату с')).toBeTruthy()
     fireEvent.press(screen.getByText('ВЫБРАТЬ'))
     expect(onChangeDate).toHaveBeenLastCalledWith({ from_date: today(), to_date: '', filled: false })
     expect(screen.getByDisplayValue(today())).toBeTruthy()

@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Spacing } from '../theme'
-import { DatePickerModal } from './DatePickerModal'
+import { componentOnFirstUse } from '../utils/loadOnFirstUse'
 import { DateRangeState, type DateRangeValue } from './DateRangeState'
 import { FormInput } from './FormInput'
 
@@ -19,6 +19,9 @@ export type DateRangeFilterHandle = {
   /** Clears both dates; each date that was set reports its clearing. */
   reset: () => void
 }
+
+// The calendar and its locales are fetched when a picker first opens.
+const DatePickerModal = componentOnFirstUse(() => import('./DatePickerModal').then((module) => module.DatePickerModal))
 
 type DateFieldProps = { placeholder: string; value: string; onPress: () => void; testID: string }
 
@@ -43,6 +46,9 @@ export const DateRangeFilter = observer(
     })
     useEffect(() => state.watch((value) => onChangeRef.current?.(value)), [state])
     useImperativeHandle(ref, () => ({ reset: state.reset }), [state])
+    // Mounted from the first opening on, so a closing picker still plays its way out.
+    const hasOpened = useRef(false)
+    if (state.isFromOpen || state.isToOpen) hasOpened.current = true
 
     const { from_date, to_date } = state.value
     return (
@@ -50,8 +56,12 @@ export const DateRangeFilter = observer(
         <DateField placeholder="Дата с" value={from_date} onPress={state.openFrom} testID="date-range-from" />
         <View style={styles.gap} />
         <DateField placeholder="Дата по" value={to_date} onPress={state.openTo} testID="date-range-to" />
-        <DatePickerModal isVisible={state.isFromOpen} title="Выберите дату с" onConfirm={state.confirmFrom} onCancel={state.cancelFrom} />
-        <DatePickerModal isVisible={state.isToOpen} title="Выберите дату по" onConfirm={state.confirmTo} onCancel={state.cancelTo} />
+        {hasOpened.current ? (
+          <>
+            <DatePickerModal isVisible={state.isFromOpen} title="Выберите дату с" onConfirm={state.confirmFrom} onCancel={state.cancelFrom} />
+            <DatePickerModal isVisible={state.isToOpen} title="Выберите дату по" onConfirm={state.confirmTo} onCancel={state.cancelTo} />
+          </>
+        ) : null}
       </View>
     )
   }),

@@ -1,85 +1,32 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet'
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react'
-import { StyleSheet } from 'react-native'
-import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated'
+import { useImperativeHandle, useRef, useState } from 'react'
 
-import { Colors } from '../theme'
+import { componentOfPart, loadOnFirstUse } from '../utils/loadOnFirstUse'
+import type { SnapIndex, SnapSheetHandle, SnapSheetProps } from './SnapSheetView'
 
-export { BottomSheetScrollView as SnapSheetScrollView } from '@gorhom/bottom-sheet'
+export type { SnapIndex, SnapSheetHandle, SnapSheetProps } from './SnapSheetView'
 
-/** Rest points of a sheet: 0 is the open one, 1 the closed one. */
-export type SnapIndex = 0 | 1
-
-export type SnapSheetHandle = {
-  /** Moves the sheet to that rest point, animated. */
-  snapTo(index: SnapIndex): void
-}
-
-export type SnapSheetProps = {
-  /**
-   * The open height first, the closed one second: 0, or below 0 for a sheet that lies out
-   * of sight under the screen's edge. Either way a closed sheet shows nothing.
-   */
-  snapPoints: readonly [number, number]
-  /** The rest point it starts at; closed by default. */
-  initialSnap?: SnapIndex
-  /** Of its top corners. */
-  borderRadius?: number
-  /** Follows the sheet's position: 0 fully open, 1 closed (screens dim by it). */
-  callbackNode?: SharedValue<number>
-  /** Called on every render of the owner, so the content follows what the owner shows. */
-  renderContent: () => ReactNode
-  /** The sheet has come to rest closed, also after the user dragged it down. */
-  onCloseEnd?: () => void
-  ref?: Ref<SnapSheetHandle>
-}
-
-// The library counts its closed state as index -1 and its one open point as 0.
-const CLOSED_INDEX = -1
-const OPEN_INDEX = 0
+// The bottom sheet library is fetched when the first sheet is shown, not with the app.
+const sheetPart = loadOnFirstUse(() => import('./SnapSheetView'))
+const LoadedSnapSheet = componentOfPart(sheetPart, (part) => part.SnapSheetView)
 
 /**
- * The app's bottom sheet with two rest points. Content that scrolls inside it uses
- * SnapSheetScrollView, so a drag at its top moves the sheet and any other drag scrolls.
+ * Scrolling content of a sheet: a drag at its top moves the sheet and any other drag scrolls.
+ * It is drawn inside a sheet, so the library has arrived by then.
  */
-export function SnapSheet({ snapPoints, initialSnap = 1, borderRadius = 0, callbackNode, renderContent, onCloseEnd, ref }: SnapSheetProps) {
-  const sheet = useRef<BottomSheet>(null)
-  const startIndex = initialSnap === 0 ? OPEN_INDEX : CLOSED_INDEX
-  const animatedIndex = useSharedValue(startIndex)
+export const SnapSheetScrollView = componentOfPart(sheetPart, (part) => part.SnapSheetScrollView)
 
+/**
+ * The app's bottom sheet with two rest points. A move asked for before the sheet's code has
+ * arrived is where the sheet starts once it has.
+ */
+export function SnapSheet({ ref, initialSnap = 1, ...props }: SnapSheetProps) {
+  const loaded = useRef<SnapSheetHandle>(null)
+  const [startSnap, setStartSnap] = useState<SnapIndex>(initialSnap)
   useImperativeHandle(ref, () => ({
     snapTo(index) {
-      if (index === 0) sheet.current?.snapToIndex(OPEN_INDEX)
-      else sheet.current?.close()
+      if (loaded.current) loaded.current.snapTo(index)
+      else setStartSnap(index)
     },
   }))
-
-  useAnimatedReaction(
-    () => animatedIndex.value,
-    (index) => {
-      if (callbackNode) callbackNode.value = Math.min(1, Math.max(0, OPEN_INDEX - index))
-    },
-  )
-
-  return (
-    <BottomSheet
-      ref={sheet}
-      index={startIndex}
-      snapPoints={[snapPoints[0]]}
-      // Without this the library adds a rest point at the content's height and snaps land there.
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animatedIndex={animatedIndex}
-      onClose={onCloseEnd}
-      handleComponent={null}
-      backgroundStyle={[styles.background, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]}
-    >
-      <BottomSheetView style={styles.content}>{renderContent()}</BottomSheetView>
-    </BottomSheet>
-  )
+  return <LoadedSnapSheet {...props} initialSnap={startSnap} ref={loaded} />
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.WHITE },
-  content: { flex: 1 },
-})

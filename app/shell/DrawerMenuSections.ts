@@ -25,23 +25,20 @@ import {
   NAVIGATION_MANAGEMENT_SHIFT,
   NAVIGATION_MANAGEMENT_UNIT,
 } from '../navigation/NavigationConstants'
-import { ProductsStack, ReasonsStack } from '../screens/catalogue/ManagementStacks'
-import { ProviderStack } from '../screens/catalogue/ProviderStack'
-import { StoreHouseStack } from '../screens/catalogue/StoreHouseStack'
-import { UnitStack } from '../screens/catalogue/UnitStack'
-import { JournalStack } from '../screens/register/JournalStack'
-import { SaleStack } from '../screens/register/SaleStack'
-import { ABCAnalysStack } from '../screens/reports/ABCAnalysStack'
-import { DebtsStack } from '../screens/reports/DebtsStack'
-import { DiscountStack } from '../screens/reports/DiscountStack'
-import { LeftStack } from '../screens/reports/LeftStack'
-import { MovementRecordStack } from '../screens/reports/MovementRecordStack'
-import { ShiftStack } from '../screens/reports/ShiftStack'
+import { screenOnFirstUse } from '../navigation/screenOnFirstUse'
 import { StatisticsStack } from '../screens/reports/StatisticsStack'
-import { OperationsStack } from '../screens/warehouse/OperationsStack'
 
-/** A route of the drawer with the stack mounted under it. */
-export type DrawerRoute = { routeName: string; component: ComponentType }
+/** A route of the drawer and how it gets the stack mounted under it. */
+export type DrawerRoute = { routeName: string; getComponent: () => ComponentType }
+
+/**
+ * A stack loaded the first time its entry is opened. The statistics, the drawer's first
+ * screen, comes with the drawer itself.
+ */
+export function stackOnFirstUse(importStack: () => Promise<ComponentType>): () => ComponentType {
+  const Stack = screenOnFirstUse(importStack)
+  return () => Stack
+}
 
 export type DrawerMenuEntry = DrawerRoute & { label: string }
 
@@ -66,28 +63,28 @@ function group(label: string, icon: ImageSourcePropType, items: DrawerMenuEntry[
  * new sign-in) shows the groups as they were left.
  */
 export const DRAWER_MENU_SECTIONS: readonly DrawerMenuSection[] = [
-  { label: 'Статистика', icon: icStatistics, routeName: DRAWER_NAVIGATION_STATISTICS.STACK, component: StatisticsStack },
+  { label: 'Статистика', icon: icStatistics, routeName: DRAWER_NAVIGATION_STATISTICS.STACK, getComponent: () => StatisticsStack },
   group('Финансы', icSales, [
-    { label: 'Продажи', routeName: NAVIGATION_MANAGEMENT_SALES.MAIN, component: SaleStack },
-    { label: 'Кассовые операции', routeName: DRAWER_NAVIGATION_JOURNAL.STACK, component: JournalStack },
+    { label: 'Продажи', routeName: NAVIGATION_MANAGEMENT_SALES.MAIN, getComponent: stackOnFirstUse(() => import('../screens/register/SaleStack').then((module) => module.SaleStack)) },
+    { label: 'Кассовые операции', routeName: DRAWER_NAVIGATION_JOURNAL.STACK, getComponent: stackOnFirstUse(() => import('../screens/register/JournalStack').then((module) => module.JournalStack)) },
   ]),
   group('Товары', icItems, [
-    { label: 'Список товаров', routeName: NAVIGATION_MANAGEMENT_PRODUCTS.MAIN, component: ProductsStack },
-    { label: 'Единицы измерения', routeName: NAVIGATION_MANAGEMENT_UNIT.MAIN, component: UnitStack },
-    { label: 'Поставщики', routeName: NAVIGATION_MANAGEMENT_PROVIDER.MAIN, component: ProviderStack },
+    { label: 'Список товаров', routeName: NAVIGATION_MANAGEMENT_PRODUCTS.MAIN, getComponent: stackOnFirstUse(() => import('../screens/catalogue/ManagementStacks').then((module) => module.ProductsStack)) },
+    { label: 'Единицы измерения', routeName: NAVIGATION_MANAGEMENT_UNIT.MAIN, getComponent: stackOnFirstUse(() => import('../screens/catalogue/UnitStack').then((module) => module.UnitStack)) },
+    { label: 'Поставщики', routeName: NAVIGATION_MANAGEMENT_PROVIDER.MAIN, getComponent: stackOnFirstUse(() => import('../screens/catalogue/ProviderStack').then((module) => module.ProviderStack)) },
   ]),
   group('Склад', icLeftover, [
-    { label: 'Точки', routeName: DRAWER_NAVIGATION_STOREHOUSE.STACK, component: StoreHouseStack },
-    { label: 'Остатки', routeName: NAVIGATION_MANAGEMENT_LEFT.MAIN, component: LeftStack },
-    { label: 'Операции', routeName: DRAWER_NAVIGATION_OPERATIONS.STACK, component: OperationsStack },
+    { label: 'Точки', routeName: DRAWER_NAVIGATION_STOREHOUSE.STACK, getComponent: stackOnFirstUse(() => import('../screens/catalogue/StoreHouseStack').then((module) => module.StoreHouseStack)) },
+    { label: 'Остатки', routeName: NAVIGATION_MANAGEMENT_LEFT.MAIN, getComponent: stackOnFirstUse(() => import('../screens/reports/LeftStack').then((module) => module.LeftStack)) },
+    { label: 'Операции', routeName: DRAWER_NAVIGATION_OPERATIONS.STACK, getComponent: stackOnFirstUse(() => import('../screens/warehouse/OperationsStack').then((module) => module.OperationsStack)) },
   ]),
-  { label: 'Причины', icon: icReasons, routeName: NAVIGATION_MANAGEMENT_REASONS.MAIN, component: ReasonsStack },
+  { label: 'Причины', icon: icReasons, routeName: NAVIGATION_MANAGEMENT_REASONS.MAIN, getComponent: stackOnFirstUse(() => import('../screens/catalogue/ManagementStacks').then((module) => module.ReasonsStack)) },
   group('Отчеты', icReports, [
-    { label: 'Кассовые смены', routeName: NAVIGATION_MANAGEMENT_SHIFT.MAIN, component: ShiftStack },
-    { label: 'ABC анализ', routeName: NAVIGATION_MANAGEMENT_ABC.MAIN, component: ABCAnalysStack },
-    { label: 'Долги', routeName: NAVIGATION_MANAGEMENT_DEBTS.MAIN, component: DebtsStack },
-    { label: 'Отчет по скидкам', routeName: NAVIGATION_MANAGEMENT_DISCOUNTS.MAIN, component: DiscountStack },
-    { label: 'Движение товара', routeName: NAVIGATION_MANAGEMENT_MOVEMENT_RECORD.MAIN, component: MovementRecordStack },
+    { label: 'Кассовые смены', routeName: NAVIGATION_MANAGEMENT_SHIFT.MAIN, getComponent: stackOnFirstUse(() => import('../screens/reports/ShiftStack').then((module) => module.ShiftStack)) },
+    { label: 'ABC анализ', routeName: NAVIGATION_MANAGEMENT_ABC.MAIN, getComponent: stackOnFirstUse(() => import('../screens/reports/ABCAnalysStack').then((module) => module.ABCAnalysStack)) },
+    { label: 'Долги', routeName: NAVIGATION_MANAGEMENT_DEBTS.MAIN, getComponent: stackOnFirstUse(() => import('../screens/reports/DebtsStack').then((module) => module.DebtsStack)) },
+    { label: 'Отчет по скидкам', routeName: NAVIGATION_MANAGEMENT_DISCOUNTS.MAIN, getComponent: stackOnFirstUse(() => import('../screens/reports/DiscountStack').then((module) => module.DiscountStack)) },
+    { label: 'Движение товара', routeName: NAVIGATION_MANAGEMENT_MOVEMENT_RECORD.MAIN, getComponent: stackOnFirstUse(() => import('../screens/reports/MovementRecordStack').then((module) => module.MovementRecordStack)) },
   ]),
 ]
 

@@ -2,11 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer'
 
 import { HEADER_NONE } from '../navigation/HeaderOptions'
 import { DRAWER_NAVIGATION_CHASBOX, DRAWER_NAVIGATION_STATISTICS, NAVIGATION_MANAGEMENT_PROFILE } from '../navigation/NavigationConstants'
-import { ProfileStack } from '../screens/auth/ProfileStack'
-import { CashBoxStack } from '../screens/register/CashBoxStack'
 import { Colors } from '../theme'
 import { DrawerContent } from './DrawerContent'
-import { DRAWER_MENU_SECTIONS, type DrawerRoute, isMenuGroup } from './DrawerMenuSections'
+import { DRAWER_MENU_SECTIONS, type DrawerRoute, isMenuGroup, stackOnFirstUse } from './DrawerMenuSections'
 
 const Drawer = createDrawerNavigator()
 
@@ -16,8 +14,14 @@ const SCREEN_OPTIONS = { ...HEADER_NONE, drawerStyle: { backgroundColor: Colors.
 // The menu's entries in its order, then the two the panel opens from its user block and its "Касса" button.
 const SCREENS: readonly DrawerRoute[] = [
   ...DRAWER_MENU_SECTIONS.flatMap((section) => (isMenuGroup(section) ? section.items : [section])),
-  { routeName: NAVIGATION_MANAGEMENT_PROFILE.MAIN, component: ProfileStack },
-  { routeName: DRAWER_NAVIGATION_CHASBOX.STACK, component: CashBoxStack },
+  {
+    routeName: NAVIGATION_MANAGEMENT_PROFILE.MAIN,
+    getComponent: stackOnFirstUse(() => import('../screens/auth/ProfileStack').then((module) => module.ProfileStack)),
+  },
+  {
+    routeName: DRAWER_NAVIGATION_CHASBOX.STACK,
+    getComponent: stackOnFirstUse(() => import('../screens/register/CashBoxStack').then((module) => module.CashBoxStack)),
+  },
 ]
 
 /** Everything a signed-in session does: seventeen stacks, the first one (statistics) shown first. */
@@ -28,8 +32,8 @@ export function ManagementDrawer() {
       screenOptions={SCREEN_OPTIONS}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
-      {SCREENS.map(({ routeName, component }) => (
-        <Drawer.Screen key={routeName} name={routeName} component={component} />
+      {SCREENS.map(({ routeName, getComponent }) => (
+        <Drawer.Screen key={routeName} name={routeName} getComponent={getComponent} />
       ))}
     </Drawer.Navigator>
   )

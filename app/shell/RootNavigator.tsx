@@ -2,11 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import { NAVIGATION_AUTH_MAIN, NAVIGATION_MANAGEMENT } from '../navigation/NavigationConstants'
 import { CARD_STYLE_INTERPOLATORS, HEADER_NONE } from '../navigation/HeaderOptions'
-import { AuthStack } from '../screens/auth/AuthStack'
+import { screenOnFirstUse } from '../navigation/screenOnFirstUse'
 import { AppLoading } from './AppLoading'
-import { ManagementDrawer } from './ManagementDrawer'
 
 const Stack = createStackNavigator()
+
+// A start goes to one of the two, so each is loaded only once the start-up screen has chosen it.
+const AuthStack = screenOnFirstUse(() => import('../screens/auth/AuthStack').then((module) => module.AuthStack))
+const ManagementDrawer = screenOnFirstUse(() => import('./ManagementDrawer').then((module) => module.ManagementDrawer))
 
 export function RootNavigator() {
   return (

@@ -1,5 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns'
-import { ru } from 'date-fns/locale'
+// One module per function: the package's root would bring every function and all its locales.
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { ru } from 'date-fns/locale/ru'
+import { parseISO } from 'date-fns/parseISO'
 
 /** What screens hand to `formatDate`: a date, a time in milliseconds, or the service's ISO time text. */
 export type DateInput = Date | number | string | null | undefined

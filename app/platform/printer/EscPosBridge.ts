@@ -1,4 +1,4 @@
-import { alignmentCommand, qrCodeCommand } from './escpos'
+import { loadOnFirstUse } from '@/utils/loadOnFirstUse'
 import { PrinterEventHub } from './PrinterEventHub'
 import type { PrinterBridge, PrinterDevice } from './types'
 
@@ -24,6 +24,9 @@ export class PrinterNotConnectedError extends Error {
     this.name = 'PrinterNotConnectedError'
   }
 }
+
+// The encoder, with its QR code writer, is fetched at the first print rather than with the app.
+const encoder = loadOnFirstUse(() => import('./escpos'))
 
 /** A printer bridge over a transport: one printer connected at a time, ESC/POS bytes to it. */
 export function escPosBridge(transport: PrinterTransport): PrinterBridge {
@@ -52,7 +55,7 @@ export function escPosBridge(transport: PrinterTransport): PrinterBridge {
       former?.disconnect()
     },
     addListener: (event, listener) => events.add(event, listener),
-    setAlignment: async (alignment) => send(alignmentCommand(alignment)),
-    printQRCode: async (text, size, correction) => send(qrCodeCommand(text, size, correction)),
+    setAlignment: async (alignment) => send((await encoder.load()).alignmentCommand(alignment)),
+    printQRCode: async (text, size, correction) => send((await encoder.load()).qrCodeCommand(text, size, correction)),
   } satisfies PrinterBridge
 }

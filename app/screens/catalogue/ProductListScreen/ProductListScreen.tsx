@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet'
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
@@ -7,6 +6,7 @@ import { ActionButton } from '@/components/ActionButton'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { PullToRefresh } from '@/components/PullToRefresh'
 import { SheetBackdrop } from '@/components/SheetBackdrop'
+import type { SnapSheetHandle } from '@/components/SnapSheet'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
 import { store } from '@/stores'
 import { CommonStyles, Spacing } from '@/theme'
@@ -27,19 +27,19 @@ type ProductListScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PRODU
 export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: ProductListScreenProps) {
   const { category, categoryName } = route.params
   const [state] = useState(() => new ProductListState(category, categoryName, store.productMoveStore, catalogueNavigator(navigation)))
-  const sheetRef = useRef<BottomSheet>(null)
+  const sheetRef = useRef<SnapSheetHandle>(null)
   useReloadOnFocus(state.reload)
 
   const onCreateButtonPressed = () => {
-    sheetRef.current?.snapToIndex(0)
+    sheetRef.current?.snapTo(0)
     state.setBottomSheetOpen(true)
   }
   const addProduct = () => {
-    sheetRef.current?.close()
+    sheetRef.current?.snapTo(1)
     state.addProduct()
   }
   const importFile = () => {
-    sheetRef.current?.close()
+    sheetRef.current?.snapTo(1)
     void state.importFile()
   }
 

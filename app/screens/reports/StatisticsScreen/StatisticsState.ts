@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios'
-import { subDays } from 'date-fns'
+import { subDays } from 'date-fns/subDays'
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { formatDate } from '@/utils/formatDate'
