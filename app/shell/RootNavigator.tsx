@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { NAVIGATION_AUTH_MAIN, NAVIGATION_MANAGEMENT } from '../navigation/NavigationConstants'
 import { CARD_STYLE_INTERPOLATORS, HEADER_NONE } from '../navigation/HeaderOptions'
 import { screenOnFirstUse } from '../navigation/screenOnFirstUse'
+import '../screens/auth/signOutOnLogout'
 import { AppLoading } from './AppLoading'
 
 const Stack = createStackNavigator()

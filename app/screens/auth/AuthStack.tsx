@@ -5,7 +5,6 @@ import { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
 import type { AuthStackParamList } from './AuthParams'
 import { LoginScreen } from './LoginScreen/LoginScreen'
 import { PhoneInputScreen } from './PhoneInputScreen/PhoneInputScreen'
-import './signOutOnLogout'
 import { SmsCodeScreen } from './SmsCodeScreen/SmsCodeScreen'
 import { StoreNameScreen } from './StoreNameScreen/StoreNameScreen'
 

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native'
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { DateRangeFilter } from '@/components/DateRangeFilter'
@@ -34,7 +34,8 @@ export const StatisticsScreen = observer(function StatisticsScreen({ navigation 
       }),
   )
   // Every showing, the first one included, reloads the points, the figures and the category check.
-  useEffect(() => navigation.addListener('focus', () => void state.loadChain()), [navigation, state])
+  // A focus effect, not a focus listener: the drawer loads after its first focus has gone by.
+  useFocusEffect(useCallback(() => void state.loadChain(), [state]))
 
   const { income, outcome, profit, products_count, net_cost, avg_check } = state.statistics
   return (
