@@ -56,6 +56,12 @@ const polygon = (points) => (x, y) => {
   return inside ? -distance : distance
 }
 
+/** A sheet of paper with its top right corner folded, for the pictures of the warehouse documents. */
+const documentOutline = () => [
+  [BLACK_TEXT, polyline([[14, 3], [6, 3], [6, 21], [19, 21], [19, 8], [14, 3]], 1.8)],
+  [BLACK_TEXT, polyline([[14, 3], [14, 8], [19, 8]], 1.8)],
+]
+
 /** A picture: its size in design units and layers of [colour, shape], later layers on top. */
 const icons = {
   // drawer menu (white marks on the dark panel)
@@ -200,6 +206,21 @@ const icons = {
       [GREEN, polygon([[25.6, 10.6], [27, 9.2], [30.8, 13], [29.4, 14.4]])],
     ],
   },
+  // warehouse operations: the kinds of document (tinted by the screens), the add sheet and the scanner
+  'file-plus-alt': { size: 24, layers: [...documentOutline(), [BLACK_TEXT, line(9.5, 14.5, 15.5, 14.5, 1.8)], [BLACK_TEXT, line(12.5, 11.5, 12.5, 17.5, 1.8)]] },
+  'file-minus-alt': { size: 24, layers: [...documentOutline(), [BLACK_TEXT, line(9.5, 14.5, 15.5, 14.5, 1.8)]] },
+  'file-check-alt': { size: 24, layers: [...documentOutline(), [BLACK_TEXT, polyline([[9.5, 14.5], [11.8, 16.8], [15.8, 12.2]], 1.8)]] },
+  ic_move: {
+    size: 24,
+    layers: [
+      [BLACK_TEXT, line(4, 8, 19, 8, 1.8)],
+      [BLACK_TEXT, polyline([[15, 4], [19, 8], [15, 12]], 1.8)],
+      [BLACK_TEXT, line(20, 16, 5, 16, 1.8)],
+      [BLACK_TEXT, polyline([[9, 12], [5, 16], [9, 20]], 1.8)],
+    ],
+  },
+  successHUD: { size: 64, layers: [[GREEN, disc(32, 32, 30)], [WHITE, polyline([[19, 33], [28, 42], [45, 24]], 5)]] },
+  'check-gray': { size: 24, layers: [[GRAY, polyline([[5, 12.5], [10, 17.5], [19, 7.5]], 2.2)]] },
 }
 
 // ---- PNG writing ----

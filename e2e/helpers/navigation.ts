@@ -12,7 +12,11 @@ export async function openFromDrawer(page: Page, entry: string, group?: string):
   await page.getByRole('button', { name: 'Меню', exact: true }).click()
   const menu = page.getByTestId('drawer-menu')
   if (group) await menu.getByText(group, { exact: true }).click()
-  await menu.getByText(entry, { exact: true }).click()
+  // A tap while the group is still opening can land beside its entry: tap again until the drawer closes.
+  await expect(async () => {
+    await menu.getByText(entry, { exact: true }).click()
+    await expect(menu).not.toBeInViewport({ timeout: 2_000 })
+  }).toPass()
 }
 
 /** Signed in to the tenant, on the catalogue's category list. */

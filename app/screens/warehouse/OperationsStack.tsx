@@ -1,4 +1,77 @@
-import { placeholderStack } from '@/components/placeholderStack'
-import { DRAWER_NAVIGATION_OPERATIONS } from '@/navigation/NavigationConstants'
+import { createStackNavigator } from '@react-navigation/stack'
+import type { ComponentType } from 'react'
 
-export const OperationsStack = placeholderStack(DRAWER_NAVIGATION_OPERATIONS.OPERATIONS_SCREEN, 'Cкладские операции')
+import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
+import { DRAWER_NAVIGATION_OPERATIONS as ROUTES } from '@/navigation/NavigationConstants'
+import { Colors } from '@/theme'
+import { OperationsScreen } from './OperationsScreen/OperationsScreen'
+import type { OperationsStackParamList } from './OperationsStackParams'
+import { ExpenseStartScreen } from './start/ExpenseStartScreen'
+import { InventoryStartScreen } from './start/InventoryStartScreen'
+import { MovementStartScreen } from './start/MovementStartScreen'
+import { PurchaseStartScreen } from './start/PurchaseStartScreen'
+
+const Stack = createStackNavigator<OperationsStackParamList>()
+
+const PURCHASE = 'Создание закупки'
+const EXPENSE = 'Создание списания'
+const INVENTORY = 'Создание инвентаризации'
+const MOVEMENT = 'Создание перемещения'
+const SCAN = 'Сканирование штрих-кода'
+
+/** A step not in the app yet: a placeholder under the step's own title. */
+function later(title: string): ComponentType<object> {
+  return function LaterStep() {
+    return <PlaceholderScreen title={title} />
+  }
+}
+
+// Made once, so that a placeholder keeps its identity across renders of the stack.
+const LATER = {
+  purchase: later(PURCHASE),
+  purchaseDetails: later('Детали закупки'),
+  expense: later(EXPENSE),
+  expenseDetails: later('Детали списания'),
+  inventory: later(INVENTORY),
+  inventoryDetails: later('Детали инвентаризации'),
+  movement: later(MOVEMENT),
+  movementDetails: later('Детали перемещения'),
+  scan: later(SCAN),
+}
+
+/** The warehouse operations journal and every step of its four flows. */
+export function OperationsStack() {
+  return (
+    <Stack.Navigator screenOptions={DEFAULT_HEADER}>
+      <Stack.Screen
+        name={ROUTES.OPERATIONS_SCREEN}
+        component={OperationsScreen}
+        // The first letter is the Latin C, as the route's name has always been spelt.
+        options={({ navigation }) => ({ ...HEADER_DRAWER(navigation), title: 'Cкладские операции' })}
+      />
+      <Stack.Screen name={ROUTES.PURCHASES_MAIN_SCREEN} component={PurchaseStartScreen} options={{ title: PURCHASE }} />
+      <Stack.Screen name={ROUTES.PURCHASES_SELECT_SCREEN} component={LATER.purchase} options={{ title: PURCHASE }} />
+      <Stack.Screen name={ROUTES.PURCHASES_CREATE_SCREEN} component={LATER.purchase} options={{ title: PURCHASE }} />
+      <Stack.Screen name={ROUTES.PURCHASE_DETAILS_SCREEN} component={LATER.purchaseDetails} options={{ title: 'Детали закупки' }} />
+      <Stack.Screen name={ROUTES.EXPENSES_CREATE_SCREEN} component={ExpenseStartScreen} options={{ title: EXPENSE }} />
+      <Stack.Screen name={ROUTES.EXPENSES_SELECT_SCREEN} component={LATER.expense} options={{ title: EXPENSE }} />
+      <Stack.Screen name={ROUTES.EXPENSES_CREATE_DETAIL_SCREEN} component={LATER.expense} options={{ title: EXPENSE }} />
+      <Stack.Screen name={ROUTES.EXPENSE_DETAILS_SCREEN} component={LATER.expenseDetails} options={{ title: 'Детали списания' }} />
+      <Stack.Screen name={ROUTES.INVENTORY_MAIN_SCREEN} component={InventoryStartScreen} options={{ title: INVENTORY }} />
+      <Stack.Screen name={ROUTES.INVENTORY_SELECT_SCREEN} component={LATER.inventory} options={{ title: INVENTORY }} />
+      <Stack.Screen name={ROUTES.INVENTORY_CREATE_SCREEN} component={LATER.inventory} options={{ title: INVENTORY }} />
+      <Stack.Screen name={ROUTES.INVENTORY_DETAILS_SCREEN} component={LATER.inventoryDetails} options={{ title: 'Детали инвентаризации' }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_MAIN_SCREEN} component={MovementStartScreen} options={{ title: MOVEMENT }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_SELECT_SCREEN} component={LATER.movement} options={{ title: MOVEMENT }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_CREATE_SCREEN} component={LATER.movement} options={{ title: MOVEMENT }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_DETAILS_SCREEN} component={LATER.movementDetails} options={{ title: 'Детали перемещения' }} />
+      <Stack.Screen
+        name={ROUTES.OPERATIONS_SCAN_SCREEN}
+        component={LATER.scan}
+        // The camera shows through the header: white on black at 40 %.
+        options={{ title: SCAN, headerTintColor: Colors.WHITE, headerStyle: { backgroundColor: Colors.SHADE_STRONG } }}
+      />
+    </Stack.Navigator>
+  )
+}
