@@ -112,6 +112,7 @@ const icons = {
   checkbox_checked: { size: 24, layers: [[BLUE, box(2, 2, 22, 22, 4)], [WHITE, polyline([[7, 12.5], [10.5, 16], [17, 8.5]], 2)]] },
   search: { size: 13, layers: [[GRAY_LAVENDER, ring(5.5, 5.5, 4.3, 1.4)], [GRAY_LAVENDER, line(8.7, 8.7, 12, 12, 1.4)]] },
   Down: { size: 15, layers: [[GRAY, polyline([[3.5, 5.5], [7.5, 9.5], [11.5, 5.5]], 1.6)]] },
+  'down-blue': { size: 15, layers: [[BLUE, polyline([[3.5, 5.5], [7.5, 9.5], [11.5, 5.5]], 1.6)]] },
   barcode: {
     size: 24,
     layers: [

@@ -4,8 +4,12 @@ import { spawn } from 'node:child_process'
 
 import { ensureInstalled, root, run } from './lib.mjs'
 
+const standinPort = process.env.STANDIN_PORT ?? '8787'
+// The app is built for the stand-in it is served with, unless told of another service.
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${standinPort}/`
+
 if (ensureInstalled({ clean: false }) !== 0) process.exit(1)
-if (run('node', ['scripts/build-web.mjs']) !== 0) process.exit(1)
+if (run('node', ['scripts/build-web.mjs'], { EXPO_PUBLIC_BASE_URL: baseUrl }) !== 0) process.exit(1)
 
 // tsx is importable only once the dependencies are installed.
 const { tsImport } = await import('tsx/esm/api')
@@ -35,7 +39,6 @@ async function answers(url) {
   }
 }
 
-const standinPort = process.env.STANDIN_PORT ?? '8787'
 const health = [`http://127.0.0.1:${standinPort}/__control__/health`, `http://127.0.0.1:${webPort}/__blank.html`]
 while (!stopping && !(await Promise.all(health.map(answers))).every(Boolean)) {
   await new Promise((done) => setTimeout(done, 200))

@@ -69,6 +69,7 @@ export function DatePickerModal({ isVisible, title, cancelText = 'Отмена',
         cancelText={cancelText}
         acceptText={confirmText}
         acceptStyle="red"
+        isCapitalised={false}
         onCancel={() => finish(onCancel)}
         onAccept={() => finish(() => onConfirm(picked ?? today()))}
       />

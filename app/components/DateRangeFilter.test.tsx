@@ -21,24 +21,24 @@ describe('DateRangeFilter', () => {
     fireEvent.press(screen.getByTestId('date-range-from'))
     // The calendar's code is loaded at its first opening.
     expect(await screen.findByText('Выберите дату с')).toBeTruthy()
-    fireEvent.press(screen.getByText('ВЫБРАТЬ'))
+    fireEvent.press(screen.getByText('Выбрать', { exact: true }))
     expect(onChangeDate).toHaveBeenLastCalledWith({ from_date: today(), to_date: '', filled: false })
     expect(screen.getByDisplayValue(today())).toBeTruthy()
     expect(screen.queryByText('Выберите дату с')).toBeNull()
 
     fireEvent.press(screen.getByTestId('date-range-to'))
     expect(screen.getByText('Выберите дату по')).toBeTruthy()
-    fireEvent.press(screen.getByText('ВЫБРАТЬ'))
+    fireEvent.press(screen.getByText('Выбрать', { exact: true }))
     expect(onChangeDate).toHaveBeenLastCalledWith({ from_date: today(), to_date: today(), filled: true })
 
     fireEvent.press(screen.getByTestId('date-range-from'))
-    fireEvent.press(screen.getByText('ОТМЕНА'))
+    fireEvent.press(screen.getByText('Отмена', { exact: true }))
     expect(onChangeDate).toHaveBeenLastCalledWith({ from_date: '', to_date: today(), filled: false })
     expect(onChangeDate).toHaveBeenCalledTimes(3)
 
     fireEvent.press(screen.getByTestId('date-range-from'))
     fireEvent.press(screen.getByText('15'))
-    fireEvent.press(screen.getByText('ВЫБРАТЬ'))
+    fireEvent.press(screen.getByText('Выбрать', { exact: true }))
     expect(onChangeDate).toHaveBeenLastCalledWith({ from_date: `${today().slice(0, 8)}15`, to_date: today(), filled: true })
     expect(onChangeDate).toHaveBeenCalledTimes(4)
 

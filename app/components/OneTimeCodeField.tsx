@@ -2,6 +2,8 @@ import { CodeField, type RenderCellOptions } from 'react-native-confirmation-cod
 import type { ReactNode } from 'react'
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native'
 
+import { ONE_TIME_CODE_AUTOFILL } from './oneTimeCodeAutofill'
+
 export type { RenderCellOptions }
 
 export type OneTimeCodeFieldProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> & {
@@ -23,7 +25,7 @@ export function OneTimeCodeField({ cellCount, onChangeText, rootStyle, ...fieldP
       cellCount={cellCount}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete={ONE_TIME_CODE_AUTOFILL}
       rootStyle={rootStyle}
       onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
       {...fieldProps}

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import down from '../assets/images/Down.png'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '../theme'
@@ -27,6 +27,8 @@ export type SelectInputProps<V extends ItemValue = ItemValue> = Omit<
   error?: string
   /** While true the select does not open and shows no arrow. */
   isDisabled?: boolean
+  /** The arrow at the right; a grey one unless given. */
+  arrowImage?: ImageSourcePropType
 }
 
 /** A select drawn as the app's own box; the platform's control offers the list of items. */
@@ -38,6 +40,7 @@ export function SelectInput<V extends ItemValue = ItemValue>({
   withError,
   error,
   isDisabled = false,
+  arrowImage = down,
   ...pickerProps
 }: SelectInputProps<V>) {
   const [lastChosen, setLastChosen] = useState<V | ''>('')
@@ -59,7 +62,7 @@ export function SelectInput<V extends ItemValue = ItemValue>({
           <Text style={[styles.label, !shownItem && styles.placeholder]} numberOfLines={1}>
             {shownItem ? shownItem.label : label}
           </Text>
-          {isDisabled ? null : <Image source={down} style={styles.arrow} />}
+          {isDisabled ? null : <Image source={arrowImage} style={styles.arrow} testID={pickerProps.testID && `${pickerProps.testID}-arrow`} />}
         </View>
       </SelectPicker>
       {withError ? <ErrorLine text={error} /> : null}

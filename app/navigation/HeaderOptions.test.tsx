@@ -25,6 +25,6 @@ describe('header presets', () => {
     expect(Object.keys(options)).toEqual(['headerRight'])
     render(<>{options.headerRight?.(headerButtonProps)}</>)
     fireEvent.press(screen.getByRole('button', { name: 'Сканировать' }))
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate(NAVIGATION_SCAN))
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate(NAVIGATION_SCAN, { isOpenDrawer: true }))
   })
 })

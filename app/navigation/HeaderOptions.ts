@@ -44,9 +44,10 @@ export function HEADER_DRAWER(navigation: HeaderNavigation): StackNavigationOpti
   }
 }
 
-/** The register's QR button at the right of the header, opening scan-to-cart. */
+/** The register's QR button at the right of the header, opening scan-to-cart (which reads no parameter). */
 export function HEADER_MANAGEMENT_QR(navigation: HeaderNavigation): StackNavigationOptions {
+  const openScanner = () => navigation.dispatch(CommonActions.navigate(NAVIGATION_SCAN, { isOpenDrawer: true }))
   return {
-    headerRight: () => createElement(HeaderQrButton, { onPress: () => navigation.dispatch(CommonActions.navigate(NAVIGATION_SCAN)) }),
+    headerRight: () => createElement(HeaderQrButton, { onPress: openScanner }),
   }
 }

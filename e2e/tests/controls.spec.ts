@@ -17,18 +17,18 @@ test('the date-range filter takes the tapped day, and cancelling a picker clears
 
   await page.getByRole('button', { name: 'Дата с', exact: true }).click()
   await fromPicker.getByText('15', { exact: true }).click()
-  await fromPicker.getByText('ВЫБРАТЬ').click()
+  await fromPicker.getByText('Выбрать', { exact: true }).click()
   await expect(fromPicker).toBeHidden()
   await expect(from).toHaveValue(`${thisMonth}-15`)
 
   await page.getByRole('button', { name: 'Дата по', exact: true }).click()
   await toPicker.getByText('1', { exact: true }).click()
-  await toPicker.getByText('ВЫБРАТЬ').click()
+  await toPicker.getByText('Выбрать', { exact: true }).click()
   await expect(toPicker).toBeHidden()
   await expect(to).toHaveValue(`${thisMonth}-01`)
 
   await page.getByRole('button', { name: 'Дата с', exact: true }).click()
-  await fromPicker.getByText('ОТМЕНА').click()
+  await fromPicker.getByText('Отмена', { exact: true }).click()
   await expect(from).toHaveValue('')
   await expect(to).toHaveValue(`${thisMonth}-01`)
 })

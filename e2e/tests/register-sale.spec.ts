@@ -175,6 +175,7 @@ test('more than three stock points show as a select', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(0)
   const select = page.getByTestId('register-stock-select')
   await expect(select.locator('option')).toHaveText(['Выберите склад', 'Основной', 'Склад', 'Магазин на Токтогула', 'Магазин на Ахунбаева'])
+  await expect(page.getByTestId('register-stock-select-arrow').locator('img')).toHaveAttribute('src', /down-blue/)
 
   await select.selectOption({ label: 'Магазин на Ахунбаева' })
   await expect.poll(() => storedJson(page, 'DS_STOCK')).toBe(ids.stock('Магазин на Ахунбаева'))

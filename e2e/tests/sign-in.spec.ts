@@ -114,6 +114,8 @@ test('a phone that already has a business goes straight to its drawer', async ({
   const { tenant, phoneDigits } = await createPhoneTenant()
   await page.goto('/')
   await requestSmsCode(page, phoneDigits)
+  // The browser may offer the code of the incoming message.
+  await expect(page.getByTestId('sms-code-input')).toHaveAttribute('autocomplete', 'one-time-code')
   await typeSmsCode(page, SMS_CODE)
 
   await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible()

@@ -15,6 +15,14 @@ test('an empty device opens the sign-in stack', async ({ page }) => {
   await expect(page.getByTestId('header-burger')).toHaveCount(0)
 })
 
+test('the page is in Russian and has its icon', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru')
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+  const answer = await page.request.get(icon ?? '/favicon.ico')
+  expect([answer.status(), answer.headers()['content-type']]).toEqual([200, expect.stringMatching(/icon/)])
+})
+
 test('a stored password session opens the statistics with the password headers', async ({ page, tenant }) => {
   await seedPasswordSession(page, tenant)
   await expect(page.getByText('Статистика').first()).toBeVisible()

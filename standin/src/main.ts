@@ -11,7 +11,8 @@ state.phoneAccounts.setOwner(`+996${DEMO_PHONE_DIGITS}`, DEMO_SCHEMA)
 
 const server = app.listen(port, '127.0.0.1', () => {
   console.log(`Stand-in of the service at http://127.0.0.1:${port}/ (tenant "${DEMO_SCHEMA}")`)
-  console.log(`  demo phone ${DEMO_PHONE}, SMS code ${SMS_CODE}; password login ${DEMO_USERNAME} / ${DEMO_PASSWORD}`)
+  // The app opens no password login from any of its screens, so only the phone is a way in.
+  console.log(`  demo phone ${DEMO_PHONE}, SMS code ${SMS_CODE}`)
 })
 server.on('error', (error) => {
   console.error(`Stand-in could not start on port ${port}: ${error.message}`)

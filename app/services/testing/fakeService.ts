@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
 import { ApiClient } from '../ApiClient'
+import { BASE_URL } from '../ApiConfig'
 
 /** A request as the fake service saw it. */
 export type SentRequest = {
@@ -8,6 +9,14 @@ export type SentRequest = {
   url: string
   headers: Record<string, string>
   body: unknown
+}
+
+const BASE_PATH = new URL(BASE_URL).pathname
+
+/** The path of a request's address below the service's base address, with a leading "/". */
+export function servicePath(url: string): string {
+  const { pathname } = new URL(url)
+  return pathname.startsWith(BASE_PATH) ? `/${pathname.slice(BASE_PATH.length)}` : pathname
 }
 
 /** An answer with a status, or 'drop' for a connection closed without one. */

@@ -53,8 +53,8 @@ describe('checks and the onboarding create', () => {
     expect(sent.map((request) => request.body)).toEqual([
       {
         requestData: {
-          sub_category_id: '4', category_id: '3', name: 'Чай', price: 150.5, for_sale: true,
-          minimum: 5, unit_id: '1', supplier_id: '2', default_net_cost: 100,
+          sub_category_id: 4, category_id: 3, name: 'Чай', price: 150.5, for_sale: true,
+          minimum: 5, unit_id: 1, supplier_id: 2, default_net_cost: 100,
         },
         sizes_id: [],
       },

@@ -160,16 +160,17 @@ export class ProductCreateStore {
     return true
   }
 
+  // The selects hold the picked ids as texts; the service is sent them as numbers.
   private createBody() {
     const requestData = {
-      sub_category_id: this.subCategory,
-      category_id: this.category,
+      sub_category_id: Number(this.subCategory),
+      category_id: Number(this.category),
       name: this.name,
       price: readDecimal(this.price),
       for_sale: this.forSale,
       minimum: readOptionalDecimal(this.minimum),
-      unit_id: this.unit,
-      supplier_id: this.provider,
+      unit_id: Number(this.unit),
+      supplier_id: Number(this.provider),
       default_net_cost: readDecimal(this.netCost),
     }
     return { requestData, sizes_id: [...this.sizes] }

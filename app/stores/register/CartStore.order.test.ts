@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { EVENT_NAMES } from '@/resources/Constants'
+import { BASE_URL } from '@/services/ApiConfig'
 import { EventBus } from '@/services/EventBus'
 import { answerAll, deferredAnswers } from '@/services/testing/fakeService'
 import { MainStore } from '../MainStore'
@@ -53,7 +54,7 @@ describe('order: refusals and body', () => {
     cartStore.setDiscount(discount)
     if (isCashless) cartStore.toggleCashless()
     await cartStore.order()
-    expect(sent.map((request) => [request.method, request.url])).toEqual([['POST', 'http://127.0.0.1:8787/orders/']])
+    expect(sent.map((request) => [request.method, request.url])).toEqual([['POST', `${BASE_URL}orders/`]])
     expect(sent[0].body).toEqual({
       order_items: [
         { product_id: 1, amount: 2 },

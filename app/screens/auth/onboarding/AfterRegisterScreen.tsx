@@ -8,10 +8,15 @@ import { STRINGS } from '@/resources/Strings'
 import { CommonStyles, scaleSize, Spacing, Typography } from '@/theme'
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
 
+// The catalogue's products entry, asked for its add screen as opened by this flow.
+const PRODUCTS_ADD = {
+  screen: NAVIGATION_MANAGEMENT_PRODUCTS.MAIN,
+  params: { screen: NAVIGATION_MANAGEMENT_PRODUCTS.ADD, params: { fromAfterRegister: true } },
+}
+
 /** The welcome of a new business: one button into the catalogue's products. */
 export function AfterRegisterScreen({ navigation }: AfterRegisterScreenProps<typeof ROUTES.SCREEN>) {
-  const openProducts = () =>
-    navigation.dispatch(CommonActions.navigate(NAVIGATION_MANAGEMENT, { screen: NAVIGATION_MANAGEMENT_PRODUCTS.MAIN }))
+  const openProducts = () => navigation.dispatch(CommonActions.navigate(NAVIGATION_MANAGEMENT, PRODUCTS_ADD))
   return (
     <View style={[CommonStyles.container, styles.screen]}>
       <ActionButton

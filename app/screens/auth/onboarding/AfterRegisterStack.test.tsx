@@ -98,7 +98,8 @@ describe('AfterRegisterStack', () => {
     shown()
     expect(screen.getByText('Товары')).toBeTruthy()
     fireEvent.press(screen.getByText('Добавить товар'))
-    expect(await screen.findByText(`landed ${NAVIGATION_MANAGEMENT} {"screen":"${PRODUCT_ROUTES.MAIN}"}`)).toBeTruthy()
+    const inner = { screen: PRODUCT_ROUTES.MAIN, params: { screen: PRODUCT_ROUTES.ADD, params: { fromAfterRegister: true } } }
+    expect(await screen.findByText(`landed ${NAVIGATION_MANAGEMENT} ${JSON.stringify(inner)}`)).toBeTruthy()
   })
 
   it('"СОХРАНИТЬ" with nothing filled in shows every field\'s message, sends nothing and enables the button again', async () => {
@@ -163,8 +164,8 @@ describe('AfterRegisterStack', () => {
     expect(posts(service.calls(), '/products/').map((call) => call.body)).toEqual([
       {
         requestData: {
-          sub_category_id: '12', category_id: '1', name: 'Сок яблочный', price: 120.5, for_sale: true,
-          minimum: 4, unit_id: '5', supplier_id: '7', default_net_cost: 90,
+          sub_category_id: 12, category_id: 1, name: 'Сок яблочный', price: 120.5, for_sale: true,
+          minimum: 4, unit_id: 5, supplier_id: 7, default_net_cost: 90,
         },
         sizes_id: [],
       },

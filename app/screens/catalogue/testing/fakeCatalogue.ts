@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/ApiClient'
-import { fakeService, type FakeAnswer, type SentRequest } from '@/services/testing/fakeService'
+import { fakeService, type FakeAnswer, type SentRequest, servicePath } from '@/services/testing/fakeService'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 
 /** A call as the tests read it: method, path and query of the address the client built. */
@@ -7,7 +7,7 @@ export type Call = { method: string; path: string; query: Record<string, string>
 
 function callOf(request: SentRequest): Call {
   const url = new URL(request.url)
-  return { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: request.body }
+  return { method: request.method, path: servicePath(request.url), query: Object.fromEntries(url.searchParams), body: request.body }
 }
 
 /**

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
+import { BASE_URL } from '@/services/ApiConfig'
 import { cashboxOpeningGuard } from '@/services/Cashbox'
 import { RESEND_BUTTONS } from '@/services/LostAnswerGuard'
 import { StorageKeys } from '@/services/StorageKeys'
@@ -40,7 +41,7 @@ describe('opening the cash box', () => {
     const state = new CashboxOpenState()
     state.setAmount(typed)
     await state.openCashbox()
-    expect(sent.map((request) => [request.url, request.body])).toEqual([['http://127.0.0.1:8787/cashbox/start/', { start_amount: sentAmount }]])
+    expect(sent.map((request) => [request.url, request.body])).toEqual([[`${BASE_URL}cashbox/start/`, { start_amount: sentAmount }]])
   })
 
   it('keeps the answer and says "Касса открыта"; a second press while it runs sends nothing', async () => {

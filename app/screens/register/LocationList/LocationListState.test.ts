@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { ApiClient } from '@/services/ApiClient'
+import { BASE_URL } from '@/services/ApiConfig'
 import { StorageKeys } from '@/services/StorageKeys'
 import { fakeService, type FakeHandler } from '@/services/testing/fakeService'
 import { MainStore } from '@/stores/MainStore'
@@ -32,7 +33,7 @@ describe('the register\'s loads', () => {
     const sent = serve(() => answer)
     const { state, handOver } = await register()
     await state.getCashboxStatus()
-    expect(sent.map((request) => request.url)).toEqual(['http://127.0.0.1:8787/cashbox/active/', 'http://127.0.0.1:8787/cashbox/active/'])
+    expect(sent.map((request) => request.url)).toEqual([`${BASE_URL}cashbox/active/`, `${BASE_URL}cashbox/active/`])
     expect(handOver).toHaveBeenCalledTimes(handOvers)
     const kept = await AsyncStorage.getItem(StorageKeys.DS_CASHBOX)
     expect(kept).toBe(answer === 'drop' ? null : JSON.stringify(answer.data))
@@ -42,7 +43,7 @@ describe('the register\'s loads', () => {
     const sent = serve(() => ({ status: 500 }))
     const { state } = await register()
     await state.getAll()
-    expect(sent.map((request) => request.url)).toEqual(['http://127.0.0.1:8787/products/categories/'])
+    expect(sent.map((request) => request.url)).toEqual([`${BASE_URL}products/categories/`])
     expect(state.isLoading).toBe(false)
   })
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
+import downBlue from '@/assets/images/down-blue.png'
 import { SelectInput } from '@/components/SelectInput'
 import { STRINGS } from '@/resources/Strings'
 import { store } from '@/stores'
@@ -23,6 +24,7 @@ export const StockSelector = observer(function StockSelector({ onSelect }: Stock
         items={toPickerItems(stocks)}
         value={hasSelectedStock ? Number(selectedStock) : ''}
         onValueChange={onSelect}
+        arrowImage={downBlue}
         testID="register-stock-select"
       />
     </View>

@@ -5,7 +5,7 @@ import { Text } from 'react-native'
 
 import { NAVIGATION_MANAGEMENT_PRODUCTS } from '@/navigation/NavigationConstants'
 import { ApiClient } from '@/services/ApiClient'
-import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
+import { type FakeAnswer, fakeService, type SentRequest, servicePath } from '@/services/testing/fakeService'
 import { StatisticsStack } from '../StatisticsStack'
 import { dayLabel } from './dayLabel'
 
@@ -17,7 +17,7 @@ const ANSWERS: Record<string, unknown> = {
 }
 
 function answering() {
-  const fake = fakeService((request: SentRequest): FakeAnswer => ({ status: 200, data: ANSWERS[new URL(request.url).pathname] }))
+  const fake = fakeService((request: SentRequest): FakeAnswer => ({ status: 200, data: ANSWERS[servicePath(request.url)] }))
   ApiClient.defaults.adapter = fake.adapter
   return fake.sent
 }
@@ -55,7 +55,7 @@ it('shows the figures with their units once focused, and the banner opens the ca
   expect(await screen.findByText('150 сом')).toBeTruthy()
   expect(['20 сом', '40.5 сом', '12 шт', '900.00 с', '300 с'].map((text) => screen.getByText(text))).toHaveLength(5)
   expect(screen.getByText('Основной')).toBeTruthy()
-  expect(sent.map((request) => new URL(request.url).pathname)).toEqual(expect.arrayContaining(Object.keys(ANSWERS)))
+  expect(sent.map((request) => servicePath(request.url))).toEqual(expect.arrayContaining(Object.keys(ANSWERS)))
 
   fireEvent.press(screen.getByText('Перейти к созданию товара'))
   expect(await screen.findByText('Каталог')).toBeTruthy()

@@ -1,7 +1,7 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { showError } from '@/services/Alerts'
 import { ApiClient } from '@/services/ApiClient'
-import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
+import { type FakeAnswer, fakeService, type SentRequest, servicePath } from '@/services/testing/fakeService'
 import { STATISTICS_DATA_TYPES } from './STATISTICS_DATA_TYPES'
 import { statisticsApi } from './statisticsApi'
 import { StatisticsState } from './StatisticsState'
@@ -14,7 +14,7 @@ const SUMMARY = { income: 150, outcome: 20, profit: 40.5, avg_check: 300, produc
 const [ALL, , PROFIT] = STATISTICS_DATA_TYPES
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
-const pathOf = (request: SentRequest) => new URL(request.url).pathname
+const pathOf = (request: SentRequest) => servicePath(request.url)
 const queryOf = (request: SentRequest) => new URL(request.url).search
 
 /** A service whose answers the test gives one by one, to whichever waiting request of a path it names. */
