@@ -1,7 +1,11 @@
 import { execFileSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
 
-import { CHROMIUM_ARGS, WEB_URL } from './e2e/env'
+import { CHROMIUM_ARGS, SHOP_TIME_ZONE, WEB_URL } from './e2e/env'
+
+// Read by every process started from here: the test workers and the stand-in count days in the
+// shops' zone, like the browser below, whatever the machine's own zone.
+process.env.TZ = SHOP_TIME_ZONE
 
 /** Debian's chromium: Playwright cannot download a browser on this network. */
 function chromiumPath(): string | undefined {
@@ -27,6 +31,7 @@ export default defineConfig({
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
+    timezoneId: SHOP_TIME_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -10,6 +10,12 @@ export const ports = {
   web: Number(process.env.E2E_WEB_PORT ?? defaults.web),
 }
 
+/**
+ * The shops' own zone (UTC+6 all year). The browser runs in it, and so do the stand-in and the
+ * tests' own clock, as the service and the shops' phones would: a day is the same day for all.
+ */
+export const SHOP_TIME_ZONE = 'Asia/Bishkek'
+
 /** Addresses of the stand-in and of the web build during browser tests. */
 export const STANDIN_URL = `http://127.0.0.1:${ports.standin}/`
 export const WEB_URL = `http://127.0.0.1:${ports.web}/`

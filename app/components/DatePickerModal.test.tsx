@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { useFixedClock } from '@/utils/testing/fixedClock'
 import { DatePickerModal } from './DatePickerModal'
 
 describe('DatePickerModal', () => {
+  useFixedClock()
+
   it.each([
     ['this month', [], 0],
     ['the next month', ['btn-next'], 1],

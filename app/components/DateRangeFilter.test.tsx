@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
 
+import { useFixedClock } from '@/utils/testing/fixedClock'
 import { DateRangeFilter, type DateRangeFilterHandle } from './DateRangeFilter'
 // Read with the test file, so that the picker's load at its first opening takes no transform time.
 import './DatePickerModal'
@@ -12,6 +13,8 @@ function today() {
 }
 
 describe('DateRangeFilter', () => {
+  useFixedClock()
+
   it('opens a picker per field, reports the day confirmed (today when none was tapped), clears it on cancel; reset reports through the ref', async () => {
     const onChangeDate = jest.fn()
     const ref = createRef<DateRangeFilterHandle>()

@@ -1,9 +1,10 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet'
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated'
 
 import { Colors } from '../theme'
+import { useClipKeptUnscrolled } from './keepUnscrolled'
 
 export { BottomSheetScrollView as SnapSheetScrollView } from '@gorhom/bottom-sheet'
 
@@ -43,6 +44,8 @@ const OPEN_INDEX = 0
 /** The bottom sheet of `SnapSheet`, loaded with the library when a sheet is first shown. */
 export function SnapSheetView({ snapPoints, initialSnap = 1, borderRadius = 0, callbackNode, renderContent, onCloseEnd, handleColor, ref }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null)
+  const holder = useRef<View>(null)
+  useClipKeptUnscrolled(holder)
   const startIndex = initialSnap === 0 ? OPEN_INDEX : CLOSED_INDEX
   const animatedIndex = useSharedValue(startIndex)
 
@@ -61,24 +64,28 @@ export function SnapSheetView({ snapPoints, initialSnap = 1, borderRadius = 0, c
   )
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={startIndex}
-      snapPoints={[snapPoints[0]]}
-      // Without this the library adds a rest point at the content's height and snaps land there.
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animatedIndex={animatedIndex}
-      onClose={onCloseEnd}
-      {...(handleColor === undefined ? { handleComponent: null } : { handleIndicatorStyle: { backgroundColor: handleColor } })}
-      backgroundStyle={[styles.background, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]}
-    >
-      <BottomSheetView style={styles.content}>{renderContent()}</BottomSheetView>
-    </BottomSheet>
+    <View ref={holder} style={styles.holder}>
+      <BottomSheet
+        ref={sheet}
+        index={startIndex}
+        snapPoints={[snapPoints[0]]}
+        // Without this the library adds a rest point at the content's height and snaps land there.
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        animatedIndex={animatedIndex}
+        onClose={onCloseEnd}
+        {...(handleColor === undefined ? { handleComponent: null } : { handleIndicatorStyle: { backgroundColor: handleColor } })}
+        backgroundStyle={[styles.background, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]}
+      >
+        <BottomSheetView style={styles.content}>{renderContent()}</BottomSheetView>
+      </BottomSheet>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
+  // Touches outside the sheet reach the screen under it.
+  holder: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   background: { backgroundColor: Colors.WHITE },
   content: { flex: 1 },
 })

@@ -14,11 +14,26 @@ export async function callService<T>(tenant: TestTenant, method: string, path: s
 
 export const twoDigits = (value: number) => String(value).padStart(2, '0')
 
-/** The local calendar day `offset` days from today, as "yyyy-MM-dd". */
-export function localDay(offset = 0): string {
-  const date = new Date()
-  date.setDate(date.getDate() + offset)
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
+/** The shop's calendar day of a moment (the tests run in the shops' zone), as "yyyy-MM-dd". */
+export function dayOf(moment: Date = new Date()): string {
+  return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`
+}
+
+/** The day `count` days after a "yyyy-MM-dd" day (before it when negative). */
+export function addDays(day: string, count: number): string {
+  const [year, month, date] = day.split('-').map(Number)
+  return dayOf(new Date(year, month - 1, date + count))
+}
+
+/**
+ * Runs `action` and answers the days it ran on: today, and the next day too when the shops'
+ * midnight passed meanwhile, so that a test accepts the day the app took, whichever it was.
+ */
+export async function daysOf(action: () => Promise<void>): Promise<string[]> {
+  const first = dayOf()
+  await action()
+  const last = dayOf()
+  return first === last ? [first] : [first, last]
 }
 
 /** The app's calls of one path in order; the test's own calls (from Node) carry no Origin. */

@@ -88,11 +88,14 @@ test('lists a subcategory\'s products page by page and searches them by name', a
 
   await expect(productRow(page, 'Крупа № 01')).toBeVisible()
   const list = page.getByTestId('product-list')
-  for (let turn = 0; turn < 20 && !(await productRow(page, 'Крупа № 30').isVisible()); turn += 1) {
+  const scrollToEnd = async () => {
     await list.hover()
-    await page.mouse.wheel(0, 1500)
-    await page.waitForTimeout(150)
+    await page.mouse.wheel(0, 10_000)
   }
+  // The end of the first page asks for the second, which lands below it.
+  await scrollToEnd()
+  await expect(productRow(page, 'Крупа № 26')).toBeAttached()
+  await scrollToEnd()
   await expect(productRow(page, 'Крупа № 30')).toBeVisible()
   const pages = (await requests(tenant.schema)).filter((call) => call.method === 'GET' && call.query.limit !== undefined)
   expect(pages.map((call) => call.query.offset)).toEqual(['0', '25'])

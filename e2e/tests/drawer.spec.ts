@@ -4,10 +4,19 @@ import { expect, test } from '../helpers/fixtures'
 import { seedPasswordSession } from '../helpers/session'
 
 const PHONE = '+996700123456'
-const REPORTS_SCROLL_SETTLE_MS = 500
-
 function menu(page: Page) {
   return page.getByTestId('drawer-menu')
+}
+
+/**
+ * "Отчеты" has opened and the menu has come to rest at its end: the group's last entry in
+ * sight (but for a fraction of a point), and no more to scroll.
+ */
+async function expectReportsShown(page: Page) {
+  await expect(menu(page).getByText('Движение товара', { exact: true })).toBeInViewport({ ratio: 0.99 })
+  await expect
+    .poll(() => menu(page).evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop))
+    .toBeLessThanOrEqual(1)
 }
 
 async function openDrawer(page: Page) {
@@ -119,7 +128,7 @@ test('every menu entry opens its stack', async ({ page, tenant }) => {
     await openDrawer(page)
     if (group) await menu(page).getByText(group, { exact: true }).click()
     // "Отчеты" scrolls the menu to its end 300 ms after it opens; a tap during that scroll can miss.
-    if (group === 'Отчеты') await page.waitForTimeout(REPORTS_SCROLL_SETTLE_MS)
+    if (group === 'Отчеты') await expectReportsShown(page)
     await menu(page).getByText(label, { exact: true }).click()
     await expectTitle(page, title)
     await expect(menu(page), `the drawer closes after ${label}`).not.toBeInViewport()

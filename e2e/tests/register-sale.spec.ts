@@ -82,6 +82,10 @@ test('a cash sale from the register: tabs, search, the sheet, a preset discount'
   await sheetArrow(page).click()
   await expect(cart.button(page)).toHaveText('Корзина')
   await expect(sheetArrow(page)).not.toBeInViewport()
+  // A browser scrolls a control into sight even inside the view that clips the closed sheet
+  // (a search in the page, a test driver retrying a click): the sheet must stay out of sight.
+  await sheetArrow(page).evaluate((arrow) => arrow.scrollIntoView())
+  await expect(sheetArrow(page)).not.toBeInViewport()
   await cart.button(page).click()
   await expect(cart.button(page)).toHaveText('Продать')
 

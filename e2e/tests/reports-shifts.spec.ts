@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
 import { openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService, localDay, twoDigits } from '../helpers/reports'
+import { appCalls, callService, daysOf, twoDigits } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { clearRequests, createTenant, tenantState } from '../helpers/standin'
 
@@ -87,9 +87,11 @@ test('only "Дата с" sends that date with an empty "to_date" and "filled" fa
   await page.getByTestId('date-range-from').filter({ visible: true }).click()
   const picker = page.getByRole('dialog', { name: 'Выберите дату с' })
   // Confirming before a day is tapped takes today.
-  await picker.getByRole('button', { name: /^выбрать$/i }).click()
-  const today = localDay()
-  await expect(page.getByPlaceholder('Дата с').filter({ visible: true })).toHaveValue(today)
+  const days = await daysOf(() => picker.getByRole('button', { name: 'Выбрать', exact: true }).click())
+  const field = page.getByPlaceholder('Дата с').filter({ visible: true })
+  await expect(field).not.toHaveValue('')
+  const today = await field.inputValue()
+  expect(days).toContain(today)
   await expect
     .poll(async () => (await appCalls(tenant, '/cashbox/')).at(-1)?.query)
     .toEqual({ limit: '25', offset: '0', from_date: today, to_date: '', filled: 'false' })

@@ -61,6 +61,21 @@ export async function startStandin(options: ServerOptions = {}): Promise<Standin
 }
 
 /** The test file's stand-in: it listens from the file's first test to its last. */
+/** Noon of an ordinary working day, far from either midnight. */
+export const FIXED_NOON = new Date(2026, 2, 5, 12, 0, 0)
+
+/**
+ * From here to the end of the calling `describe`, the date reads FIXED_NOON (timers and ticks
+ * still run): a test of days and periods never sees the day change under it.
+ */
+export function useFixedClock(): void {
+  jest.useFakeTimers({
+    now: FIXED_NOON,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  })
+  afterAll(() => jest.useRealTimers())
+}
+
 export function useStandin(options: ServerOptions = {}): Standin {
   const standin = standinOf(options)
   beforeAll(() => standin.listen())

@@ -2,9 +2,10 @@ import type { Order } from '../records'
 import { addDays, today } from '../reports/calendar'
 import type { CashboxAnswer } from '../reports/shifts'
 import type { StatisticsPoint, StatisticsSummary } from '../reports/statistics'
-import { useStandin, useTenant } from '../testing'
+import { useFixedClock, useStandin, useTenant } from '../testing'
 
 describe('report routes', () => {
+  useFixedClock()
   const standin = useStandin()
   const tenant = useTenant(standin)
 
