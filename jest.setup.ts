@@ -16,3 +16,16 @@ jest.mock('./app/platform/documentPicker', () => require('./app/platform/documen
 jest.mock('./app/platform/camera', () => require('./app/platform/camera/FakeCamera'))
 jest.mock('./app/platform/databaseFiles', () => require('./app/platform/databaseFiles/MemoryDatabaseFiles'))
 jest.mock('./app/platform/printer', () => require('./app/platform/printer/FakePrinter'))
+
+// The platform's constants as a phone running this React Native would give them (the test double
+// names a version 1000, which makes libraries take paths meant for old versions), with the
+// platforms' own switch for test runs on: animations end at once, so that no frame of a screen
+// transition or a fade lands after a test's last act().
+const { NativeModules } = require('react-native')
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number)
+const platformConstants = NativeModules.PlatformConstants.getConstants()
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...platformConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  isDisableAnimations: true,
+})

@@ -17,7 +17,7 @@ export function flushPending() {
 
 /** Navigates as a screen would: back to the route when it is in the stack, else on top. */
 export function navigate(name: string, params?: object) {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })))
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)))
 }
 
 /** Makes the root stack hold only this route, so nothing before it can be reached with back. */

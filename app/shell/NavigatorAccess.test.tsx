@@ -5,6 +5,10 @@ import { Text } from 'react-native'
 
 import { flushPending, navigate, navigationRef } from '../navigation/NavigatorAccess'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const Stack = createStackNavigator()
 const First = () => <Text>first screen</Text>
 const Second = () => <Text>second screen</Text>

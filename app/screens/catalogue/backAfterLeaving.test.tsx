@@ -12,6 +12,10 @@ import { StoreHouseStack } from './StoreHouseStack'
 import { UnitStack } from './UnitStack'
 import { catalogueService, heldAnswer, settle } from './testing/fakeCatalogue'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const ROWS = [{ id: 1, name: 'Бой' }]
 const Root = createStackNavigator()
 const navigationRef = createNavigationContainerRef<ParamListBase>()

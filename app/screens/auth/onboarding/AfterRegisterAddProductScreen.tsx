@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { InteractionManager, type ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
+import { type ScrollView, StyleSheet, type TextInputProps, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ActionButton } from '@/components/ActionButton'
@@ -19,6 +19,7 @@ import { EventBus } from '@/services/EventBus'
 import { store } from '@/stores'
 import { UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
 import { Colors, CommonStyles, scaleSize, Spacing, Typography } from '@/theme'
+import { afterInteractions } from '@/utils/afterInteractions'
 import { CreateLinkButton } from '@/screens/catalogue/ProductFormScreen/CreateLinkButton'
 import { localStripPictures, PictureStrip } from '@/screens/catalogue/pictures/PictureStrip'
 import type { AfterRegisterScreenProps } from './AfterRegisterParams'
@@ -57,7 +58,7 @@ export const AfterRegisterAddProductScreen = observer(function AfterRegisterAddP
   useEffect(() => {
     const subscriptions = [
       EventBus.subscribe(EVENT_NAMES.ADD_PHOTO, () => {
-        InteractionManager.runAfterInteractions(() => strip.current?.scrollToEnd())
+        afterInteractions(() => strip.current?.scrollToEnd())
       }),
       ...EVENT_FIELDS.map(([name, field]) => EventBus.subscribe(name, (payload) => state.takeEventId(field, payload))),
     ]

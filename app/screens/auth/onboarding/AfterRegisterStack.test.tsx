@@ -19,6 +19,10 @@ import { VALIDATION_MESSAGES } from '@/utils/validationMessage'
 import { type Call, catalogueService, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
 import { AfterRegisterStack } from './AfterRegisterStack'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const CATEGORIES = [
   { id: 1, name: 'Напитки', sub_categories: [{ id: 11, name: 'Соки', category: 1 }, { id: 12, name: 'Вода', category: 1 }] },
   { id: 2, name: 'Хлеб', sub_categories: [] },

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx'
-import { InteractionManager } from 'react-native'
+
+import { afterInteractions } from '@/utils/afterInteractions'
 
 /** Which of the list's two dialogs is shown. */
 export class UserListState {
@@ -25,7 +26,7 @@ export class UserListState {
   /** Two dialogs cannot fade at once: the delete dialog waits until the actions dialog has gone. */
   openModalDelete() {
     this.toggleModalActions()
-    InteractionManager.runAfterInteractions(this.toggleModalDelete)
+    afterInteractions(this.toggleModalDelete)
   }
 
   /** Nothing is deleted yet: the answer only closes the dialog. */

@@ -4,6 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { VALIDATION_MESSAGES } from '@/utils/validationMessage'
 import { UsersStack } from './UsersStack'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const { required, passwordsDiffer, passwordTooShort, username } = VALIDATION_MESSAGES
 
 function shown() {

@@ -9,6 +9,10 @@ import { store } from '@/stores'
 import type { ProductsScreenProps, ProductsStackParamList } from '../ProductsStackParams'
 import { BarcodeCaptureScreen } from './BarcodeCaptureScreen'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const Stack = createStackNavigator<ProductsStackParamList>()
 
 function FormStandIn({ navigation }: ProductsScreenProps<typeof ROUTES.ADD_PRODUCT_SCREEN>) {

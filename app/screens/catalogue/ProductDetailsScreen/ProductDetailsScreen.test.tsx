@@ -13,6 +13,10 @@ import type { ProductsScreenProps, ProductsStackParamList } from '../ProductsSta
 import { catalogueService, settle, wireProduct } from '../testing/fakeCatalogue'
 import { ProductDetailsScreen } from './ProductDetailsScreen'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const Stack = createStackNavigator<ProductsStackParamList>()
 
 function ListStandIn({ navigation }: ProductsScreenProps<typeof ROUTES.CATEGORIES_SCREEN>) {

@@ -12,7 +12,7 @@ export type CatalogueNavigator = {
 
 export function catalogueNavigator(navigation: { dispatch(action: NavigationAction): void }): CatalogueNavigator {
   return {
-    open: (route, ...params) => navigation.dispatch(CommonActions.navigate({ name: route, params: params[0] })),
+    open: (route, ...params) => navigation.dispatch(CommonActions.navigate(route, params[0])),
     backTo: (route) => navigation.dispatch(StackActions.popTo(route)),
   }
 }

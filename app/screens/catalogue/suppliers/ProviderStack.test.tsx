@@ -7,6 +7,10 @@ import { EventBus } from '@/services/EventBus'
 import { catalogueService } from '../testing/fakeCatalogue'
 import { ProviderStack } from '../ProviderStack'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => alertPresenter.clear())
 
 it('a created supplier: REFRESH_PROVIDER, then SET_PROVIDER with its id, the notice, and the list shows it', async () => {

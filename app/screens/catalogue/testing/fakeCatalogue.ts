@@ -27,8 +27,11 @@ export function heldAnswer() {
   return { answer, release }
 }
 
-/** Lets every settled promise run its continuations. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+// Node's own, which a test's fake timers leave running.
+const { setImmediate: nextTurn } = jest.requireActual<{ setImmediate: (callback: () => void) => void }>('timers')
+
+/** Lets every settled promise run its continuations, also under fake timers. */
+export const settle = () => new Promise<void>((resolve) => nextTurn(resolve))
 
 /** A product as the service answers it. */
 export function wireProduct(id: number, fields: Record<string, unknown> = {}) {

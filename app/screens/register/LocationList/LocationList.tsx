@@ -2,13 +2,14 @@ import { StackActions } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '@/components/LoadingOverlay'
 import { PullToRefresh } from '@/components/PullToRefresh'
 import { NAVIGATION_CASHBOX_OPEN, NAVIGATION_PRODUCT_LIST } from '@/navigation/NavigationConstants'
 import { store } from '@/stores'
 import { Colors, Spacing } from '@/theme'
+import { afterInteractions } from '@/utils/afterInteractions'
 import { FoundProducts } from './FoundProducts'
 import { CASHBOX_SCREEN, type CashBoxStackParams } from '../CashBoxStackParams'
 import { LocationItem } from './LocationItem'
@@ -33,7 +34,7 @@ export const LocationList = observer(function LocationList({ navigation }: Locat
     state.toggleCollapsed(position)
     if (position === state.categories.length - 1) {
       // The opened last group lies below the fold: show it once the touch has settled.
-      InteractionManager.runAfterInteractions(() => scroll.current?.scrollToEnd())
+      afterInteractions(() => scroll.current?.scrollToEnd())
     }
   }
 

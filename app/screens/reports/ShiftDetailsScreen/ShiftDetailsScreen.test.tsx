@@ -6,6 +6,10 @@ import { ApiClient } from '@/services/ApiClient'
 import { fakeService } from '@/services/testing/fakeService'
 import { ShiftStack } from '../ShiftStack'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const at = (hour: number, minute: number) => new Date(2026, 2, 5, hour, minute).toISOString()
 
 const OPEN = {

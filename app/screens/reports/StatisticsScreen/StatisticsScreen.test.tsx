@@ -9,6 +9,10 @@ import { type FakeAnswer, fakeService, type SentRequest, servicePath } from '@/s
 import { StatisticsStack } from '../StatisticsStack'
 import { dayLabel } from './dayLabel'
 
+// A screen's opening waits for the next frame; frames come only while a test waits for the screen.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 const ANSWERS: Record<string, unknown> = {
   '/products/stocks/': [{ id: 4, name: 'Основной', stock_type: 'main' }],
   '/products/categories/': [],
