@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 
+import { SHOP_TIME_ZONE } from '../env'
 import { expectTitle, openFromDrawer } from './navigation'
-
-/** The shops' zone, in which the browser tests draw their times. */
-export const SHOP_ZONE = 'Asia/Bishkek'
 
 /** Opens "Финансы" → "Кассовые операции" and waits for the journal's figure. */
 export async function openJournal(page: Page): Promise<void> {
@@ -22,7 +20,7 @@ export function journalRow(page: Page, invoiceId: number) {
 }
 
 function zoned(iso: string, options: Intl.DateTimeFormatOptions) {
-  const parts = new Intl.DateTimeFormat('ru-RU', { ...options, timeZone: SHOP_ZONE, hourCycle: 'h23' }).formatToParts(new Date(iso))
+  const parts = new Intl.DateTimeFormat('ru-RU', { ...options, timeZone: SHOP_TIME_ZONE, hourCycle: 'h23' }).formatToParts(new Date(iso))
   return (type: Intl.DateTimeFormatPartTypes) => parts.find((part) => part.type === type)?.value ?? ''
 }
 

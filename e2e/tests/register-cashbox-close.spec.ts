@@ -1,12 +1,10 @@
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
-import { openJournal, SHOP_ZONE } from '../helpers/journal'
+import { openJournal } from '../helpers/journal'
 import { expectTitle } from '../helpers/navigation'
 import { registerOf, storedJson } from '../helpers/register'
 import { seedPasswordSession } from '../helpers/session'
 import { createTenant, requests, tenantState } from '../helpers/standin'
-
-test.use({ timezoneId: SHOP_ZONE })
 
 const closeCalls = async (schema: string) => (await requests(schema)).filter((call) => call.method === 'POST' && call.path.endsWith('/end/'))
 

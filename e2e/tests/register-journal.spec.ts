@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test'
 
 import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
-import { journalAmount, journalRow, openJournal, SHOP_ZONE, shopDateTime, shopTime } from '../helpers/journal'
+import { journalAmount, journalRow, openJournal, shopDateTime, shopTime } from '../helpers/journal'
 import { expectTitle } from '../helpers/navigation'
 import { appCalls, callService } from '../helpers/reports'
 import { cart, openRegister, search, tile } from '../helpers/register'
 import { seedPasswordSession } from '../helpers/session'
 import { addFault, createTenant, type TenantFixture, tenantState, type TestTenant } from '../helpers/standin'
-
-test.use({ timezoneId: SHOP_ZONE })
 
 type Active = { id?: number; physical_amount?: number }
 type Recorded = { id: number; created_at: string }

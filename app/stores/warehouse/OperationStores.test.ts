@@ -8,7 +8,7 @@ import { INVENTORY_TEXTS } from './InventoryStore'
 import { MOVEMENT_TEXTS } from './MovementStore'
 import { OPERATION_TEXTS, OperationCheckError } from './OperationSubmit'
 import { settle } from '@/screens/catalogue/testing/fakeCatalogue'
-import { answerAll, deferredAnswers } from '@/services/testing/fakeService'
+import { answerAll, deferredAnswers, servicePath } from '@/services/testing/fakeService'
 import { guided, salt, tea } from './testing/operationFixtures'
 
 beforeEach(async () => {
@@ -199,7 +199,7 @@ describe('submitting', () => {
     await answer({ status: 201 })
     await expect(first).resolves.toBe('finished')
     await expect(movement).resolves.toBe('finished')
-    expect(sent.map((request) => new URL(request.url).pathname)).toEqual(['/products/withdraws/', '/products/movements/'])
+    expect(sent.map((request) => servicePath(request.url))).toEqual(['/products/withdraws/', '/products/movements/'])
     expect(expenses.isEmpty()).toBe(true)
   })
 

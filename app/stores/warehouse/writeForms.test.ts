@@ -1,5 +1,5 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
-import { answerAll } from '@/services/testing/fakeService'
+import { answerAll, servicePath } from '@/services/testing/fakeService'
 import { MainStore } from '../MainStore'
 import { guided, salt, tea } from './testing/operationFixtures'
 
@@ -82,6 +82,6 @@ beforeEach(() => alertPresenter.clear())
 it.each(CASES)('%s', async (_, path, submit, body) => {
   const sent = answerAll({ status: 201, data: {} })
   await submit(new MainStore())
-  expect(sent.map((request) => [request.method, new URL(request.url).pathname])).toEqual([['POST', path]])
+  expect(sent.map((request) => [request.method, servicePath(request.url)])).toEqual([['POST', path]])
   expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body))
 })

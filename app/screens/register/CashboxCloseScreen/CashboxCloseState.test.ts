@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
+import { BASE_URL } from '@/services/ApiConfig'
 import { StorageKeys } from '@/services/StorageKeys'
 import { fakeService, type FakeAnswer, type SentRequest } from '@/services/testing/fakeService'
 import { CASHBOX_CLOSE_TEXTS, CashboxCloseState } from './CashboxCloseState'
-
-const BASE = 'http://127.0.0.1:8787'
 
 /** The service: GET /cashbox/active/ answers `active`; the close answers `close`. */
 function service(active: FakeAnswer, close: FakeAnswer | (() => Promise<FakeAnswer>) = { status: 200, data: {} }) {
@@ -49,7 +48,7 @@ describe('closing the cash box', () => {
   ])('closes the open cash box with %j as end_amount %j', async (amount, endAmount) => {
     const sent = service({ status: 200, data: { id: 4 } })
     await expect(typed(amount).closeCashbox()).resolves.toBe(true)
-    expect(posts(sent)).toEqual([[`${BASE}/cashbox/4/end/`, { end_amount: endAmount }]])
+    expect(posts(sent)).toEqual([[`${BASE_URL}cashbox/4/end/`, { end_amount: endAmount }]])
   })
 
   it('forgets the phone\'s record and says "Касса закрыта" once', async () => {
