@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import type { StockTrafficRow } from '../../standin/src/warehouse/journal'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle, openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService, localDay } from '../helpers/reports'
+import { appCalls, callService, daysOf } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { clearRequests, createTenant, type TestTenant } from '../helpers/standin'
 
@@ -75,8 +75,9 @@ test('each filter starts over from the first page, and a placeholder sends the e
 
   // Confirming before a day is tapped takes today.
   await page.getByTestId('date-range-from').filter({ visible: true }).click()
-  await page.getByRole('dialog', { name: 'Выберите дату с' }).getByRole('button', { name: /^выбрать$/i }).click()
-  await expect.poll(async () => (await journalQueries(tenant)).at(-1)).toEqual({ ...NO_FILTER, from_date: localDay(), to_date: '' })
+  const days = await daysOf(() => page.getByRole('dialog', { name: 'Выберите дату с' }).getByRole('button', { name: 'Выбрать', exact: true }).click())
+  await expect.poll(async () => (await journalQueries(tenant)).at(-1)?.from_date).not.toBe('')
+  expect(days.map((day) => ({ ...NO_FILTER, from_date: day, to_date: '' }))).toContainEqual((await journalQueries(tenant)).at(-1))
 })
 
 test('on a busy journal the end of the list asks for offset 50 and shows the rows after the first 50', async ({ page }) => {
