@@ -1,5 +1,5 @@
 import { catalogueService } from '../screens/catalogue/testing/fakeCatalogue'
-import { deleteProduct, getCategories, idSegment, InvalidIdError, searchProducts } from './catalogue'
+import { deleteProduct, getCategories, getProductsPage, idSegment, InvalidIdError, searchProducts } from './catalogue'
 import { parseProduct } from './catalogueRecords'
 
 describe('catalogue calls', () => {
@@ -41,6 +41,16 @@ describe('catalogue calls', () => {
     expect(service.calls().map(({ path, query }) => [path, query])).toEqual([
       ['/products/', { name: 'чай' }],
       ['/products', { category: '4', name: 'чай' }],
+    ])
+  })
+
+  it('asks a page of products with only the filters given, an empty name as an empty parameter', async () => {
+    const service = catalogueService(() => ({ status: 200, data: [] }))
+    await getProductsPage({ name: '' }, { limit: 25, offset: 50 })
+    await getProductsPage({ category: 1, sub_category: 2 }, { limit: 25, offset: 0 })
+    expect(service.calls().map(({ path, query }) => [path, query])).toEqual([
+      ['/products/', { name: '', limit: '25', offset: '50' }],
+      ['/products/', { category: '1', sub_category: '2', limit: '25', offset: '0' }],
     ])
   })
 })

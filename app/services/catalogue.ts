@@ -92,17 +92,12 @@ export async function searchProducts(name: string, scope: ProductScope = {}): Pr
   return listOf(data, parseProduct, 'товары')
 }
 
-/** One page of a subcategory's products. */
-export async function getProductsPage(subCategory: SubCategory, limit: number, offset: number): Promise<Product[]> {
-  const params = { category: subCategory.category, sub_category: subCategory.id, limit, offset }
-  const { data } = await ApiClient.get<unknown>('products/', { params })
-  return listOf(data, parseProduct, 'товары')
-}
+/** Which products a page holds: each filter given narrows it (`name`: part of the name); an absent one is not sent. */
+export type ProductPageFilter = { category?: number; sub_category?: number; name?: string }
 
-/** One page of a subcategory's products whose name holds the text; the empty text asks for all of them. */
-export async function getSubCategoryProductsPage(subCategoryId: number, name: string, { limit, offset }: PageRequest): Promise<Product[]> {
-  const params = { sub_category: subCategoryId, name, limit, offset }
-  const { data } = await ApiClient.get<unknown>('/products/', { params })
+/** One page of products under the filters given. */
+export async function getProductsPage(filter: ProductPageFilter, { limit, offset }: PageRequest): Promise<Product[]> {
+  const { data } = await ApiClient.get<unknown>('products/', { params: { ...filter, limit, offset } })
   return listOf(data, parseProduct, 'товары')
 }
 

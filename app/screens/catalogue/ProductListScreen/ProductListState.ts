@@ -73,8 +73,8 @@ export class ProductListState {
     )
   }
 
-  private getProducts({ limit, offset }: PageRequest): Promise<Product[]> {
-    return getProductsPage(this.subCategory, limit, offset)
+  private getProducts(page: PageRequest): Promise<Product[]> {
+    return getProductsPage({ category: this.subCategory.category, sub_category: this.subCategory.id }, page)
   }
 
   /** The search within this subcategory, not paged. */

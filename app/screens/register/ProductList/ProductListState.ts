@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx'
 
-import { getSubCategoryProductsPage, type Product } from '@/services/catalogue'
+import { getProductsPage, type Product } from '@/services/catalogue'
 import type { CartStore } from '@/stores/register/CartStore'
 import { PagedList, type PageRequest } from '@/utils/paging'
 import { addToCart } from '../products/addToCart'
@@ -15,6 +15,8 @@ export const SEARCH_DELAY_MS = 300
 
 export type SubCategoryPageLoader = (subCategoryId: number, name: string, page: PageRequest) => Promise<Product[]>
 
+const loadSubCategoryPage: SubCategoryPageLoader = (subCategoryId, name, page) => getProductsPage({ sub_category: subCategoryId, name }, page)
+
 /** The products of one subcategory at the register, page by page, searched by name as the cashier types. */
 export class ProductListState {
   currentTab: ProductListTab = PRODUCT_LIST_TABS[0].title
@@ -26,7 +28,7 @@ export class ProductListState {
   constructor(
     subCategoryId: number,
     private readonly cart: CartStore,
-    loadPage: SubCategoryPageLoader = getSubCategoryProductsPage,
+    loadPage: SubCategoryPageLoader = loadSubCategoryPage,
   ) {
     this.pages = new PagedList<Product, string>((page, name) => loadPage(subCategoryId, name, page), {}, '')
     makeAutoObservable<ProductListState, 'cart'>(this, { cart: false, pages: false }, { autoBind: true })
