@@ -12,6 +12,11 @@ export function toPickerItems<Id extends string | number = number>(records: read
   return records.map((record) => ({ key: String(record.id), value: record.id, label: record.name }))
 }
 
+/** The label of the item with that value; undefined when no item has it. */
+export function pickerLabel<V extends string | number>(items: readonly PickerItem<V>[], value: V | ''): string | undefined {
+  return items.find((item) => item.value === value)?.label
+}
+
 /** Select items for a table of key and text, in the table's key order. */
 export function objectToPickerItems<K extends string>(table: Readonly<Record<K, string>>): PickerItem<K>[] {
   return (Object.keys(table) as K[]).map((key) => ({ key, value: key, label: table[key] }))

@@ -7,6 +7,15 @@ import { DRAWER_NAVIGATION_OPERATIONS as ROUTES } from '@/navigation/NavigationC
 import { Colors } from '@/theme'
 import { OperationsScreen } from './OperationsScreen/OperationsScreen'
 import type { OperationsStackParamList } from './OperationsStackParams'
+import { ExpenseProductsScreen } from './pick/ExpenseProductsScreen'
+import { InventoryProductsScreen } from './pick/InventoryProductsScreen'
+import { MovementProductsScreen } from './pick/MovementProductsScreen'
+import { PurchaseProductsScreen } from './pick/PurchaseProductsScreen'
+import { ExpenseReviewScreen } from './review/ExpenseReviewScreen'
+import { InventoryReviewScreen } from './review/InventoryReviewScreen'
+import { MovementReviewScreen } from './review/MovementReviewScreen'
+import { PurchaseReviewScreen } from './review/PurchaseReviewScreen'
+import { OperationsScanScreen } from './scan/OperationsScanScreen'
 import { ExpenseStartScreen } from './start/ExpenseStartScreen'
 import { InventoryStartScreen } from './start/InventoryStartScreen'
 import { MovementStartScreen } from './start/MovementStartScreen'
@@ -29,15 +38,10 @@ function later(title: string): ComponentType<object> {
 
 // Made once, so that a placeholder keeps its identity across renders of the stack.
 const LATER = {
-  purchase: later(PURCHASE),
   purchaseDetails: later('Детали закупки'),
-  expense: later(EXPENSE),
   expenseDetails: later('Детали списания'),
-  inventory: later(INVENTORY),
   inventoryDetails: later('Детали инвентаризации'),
-  movement: later(MOVEMENT),
   movementDetails: later('Детали перемещения'),
-  scan: later(SCAN),
 }
 
 /** The warehouse operations journal and every step of its four flows. */
@@ -51,26 +55,26 @@ export function OperationsStack() {
         options={({ navigation }) => ({ ...HEADER_DRAWER(navigation), title: 'Cкладские операции' })}
       />
       <Stack.Screen name={ROUTES.PURCHASES_MAIN_SCREEN} component={PurchaseStartScreen} options={{ title: PURCHASE }} />
-      <Stack.Screen name={ROUTES.PURCHASES_SELECT_SCREEN} component={LATER.purchase} options={{ title: PURCHASE }} />
-      <Stack.Screen name={ROUTES.PURCHASES_CREATE_SCREEN} component={LATER.purchase} options={{ title: PURCHASE }} />
+      <Stack.Screen name={ROUTES.PURCHASES_SELECT_SCREEN} component={PurchaseProductsScreen} options={{ title: PURCHASE }} />
+      <Stack.Screen name={ROUTES.PURCHASES_CREATE_SCREEN} component={PurchaseReviewScreen} options={{ title: PURCHASE }} />
       <Stack.Screen name={ROUTES.PURCHASE_DETAILS_SCREEN} component={LATER.purchaseDetails} options={{ title: 'Детали закупки' }} />
       <Stack.Screen name={ROUTES.EXPENSES_CREATE_SCREEN} component={ExpenseStartScreen} options={{ title: EXPENSE }} />
-      <Stack.Screen name={ROUTES.EXPENSES_SELECT_SCREEN} component={LATER.expense} options={{ title: EXPENSE }} />
-      <Stack.Screen name={ROUTES.EXPENSES_CREATE_DETAIL_SCREEN} component={LATER.expense} options={{ title: EXPENSE }} />
+      <Stack.Screen name={ROUTES.EXPENSES_SELECT_SCREEN} component={ExpenseProductsScreen} options={{ title: EXPENSE }} />
+      <Stack.Screen name={ROUTES.EXPENSES_CREATE_DETAIL_SCREEN} component={ExpenseReviewScreen} options={{ title: EXPENSE }} />
       <Stack.Screen name={ROUTES.EXPENSE_DETAILS_SCREEN} component={LATER.expenseDetails} options={{ title: 'Детали списания' }} />
       <Stack.Screen name={ROUTES.INVENTORY_MAIN_SCREEN} component={InventoryStartScreen} options={{ title: INVENTORY }} />
-      <Stack.Screen name={ROUTES.INVENTORY_SELECT_SCREEN} component={LATER.inventory} options={{ title: INVENTORY }} />
-      <Stack.Screen name={ROUTES.INVENTORY_CREATE_SCREEN} component={LATER.inventory} options={{ title: INVENTORY }} />
+      <Stack.Screen name={ROUTES.INVENTORY_SELECT_SCREEN} component={InventoryProductsScreen} options={{ title: INVENTORY }} />
+      <Stack.Screen name={ROUTES.INVENTORY_CREATE_SCREEN} component={InventoryReviewScreen} options={{ title: INVENTORY }} />
       <Stack.Screen name={ROUTES.INVENTORY_DETAILS_SCREEN} component={LATER.inventoryDetails} options={{ title: 'Детали инвентаризации' }} />
       <Stack.Screen name={ROUTES.MOVEMENT_MAIN_SCREEN} component={MovementStartScreen} options={{ title: MOVEMENT }} />
-      <Stack.Screen name={ROUTES.MOVEMENT_SELECT_SCREEN} component={LATER.movement} options={{ title: MOVEMENT }} />
-      <Stack.Screen name={ROUTES.MOVEMENT_CREATE_SCREEN} component={LATER.movement} options={{ title: MOVEMENT }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_SELECT_SCREEN} component={MovementProductsScreen} options={{ title: MOVEMENT }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_CREATE_SCREEN} component={MovementReviewScreen} options={{ title: MOVEMENT }} />
       <Stack.Screen name={ROUTES.MOVEMENT_DETAILS_SCREEN} component={LATER.movementDetails} options={{ title: 'Детали перемещения' }} />
       <Stack.Screen
         name={ROUTES.OPERATIONS_SCAN_SCREEN}
-        component={LATER.scan}
+        component={OperationsScanScreen}
         // The camera shows through the header: white on black at 40 %.
-        options={{ title: SCAN, headerTintColor: Colors.WHITE, headerStyle: { backgroundColor: Colors.SHADE_STRONG } }}
+        options={{ title: SCAN, headerTransparent: true, headerTintColor: Colors.WHITE, headerStyle: { backgroundColor: Colors.SHADE_STRONG } }}
       />
     </Stack.Navigator>
   )

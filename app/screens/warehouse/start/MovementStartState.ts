@@ -5,9 +5,8 @@ import { showError } from '@/services/Alerts'
 import { type NamedRecord, stockPoints } from '@/services/references'
 import type { StockId } from '@/services/warehouse'
 import type { MovementStore } from '@/stores/warehouse/MovementStore'
-import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
+import { type PickerItem, pickerLabel, toPickerItems } from '@/utils/toPickerItems'
 import type { OperationsNavigator } from '../OperationsStackParams'
-import { itemLabel } from './StockNoteState'
 
 export const MOVEMENT_START_TEXTS = {
   choosePoint: 'Выберите точку',
@@ -81,8 +80,8 @@ export class MovementStartState {
   /** The scanner leads past the pick step, so both names are written here. */
   onScan() {
     if (!this.writeChoice()) return
-    this.store.setFromStockName(itemLabel(this.stocks, this.fromStock))
-    this.store.setToStockName(itemLabel(this.stocks, this.toStock))
+    this.store.setFromStockName(pickerLabel(this.stocks, this.fromStock) ?? '')
+    this.store.setToStockName(pickerLabel(this.stocks, this.toStock) ?? '')
     this.navigation.navigate(ROUTES.OPERATIONS_SCAN_SCREEN, { type: 'movement' })
   }
 }

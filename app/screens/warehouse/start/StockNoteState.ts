@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { showError, showNotice } from '@/services/Alerts'
 import { type NamedRecord, stockPoints } from '@/services/references'
 import type { StockId } from '@/services/warehouse'
-import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
+import { type PickerItem, pickerLabel, toPickerItems } from '@/utils/toPickerItems'
 import { validationMessage } from '@/utils/validationMessage'
 import type { OperationsNavigator } from '../OperationsStackParams'
 import type { StockNoteKind } from './stockNoteKinds'
@@ -16,11 +16,6 @@ export type StockNoteStore = {
 }
 
 export const STOCKS_NOT_LOADED = 'Не удалось получить точки'
-
-/** The label of the picker item with that value; the empty text when there is none. */
-export function itemLabel(items: readonly PickerItem<number>[], value: StockId): string {
-  return items.find((item) => item.value === value)?.label ?? ''
-}
 
 /**
  * The first step of a purchase, write-off or stocktaking: the point and a comment. It never
@@ -93,7 +88,7 @@ export class StockNoteState {
   /** The scan button: the scanner leads past the pick step, so the name is written here. */
   onScan() {
     if (!this.writeChoice()) return
-    this.store.setStockName(itemLabel(this.stocks, this.selectedStock))
+    this.store.setStockName(pickerLabel(this.stocks, this.selectedStock) ?? '')
     this.navigation.navigate(this.kind.scanRoute, { type: this.kind.scanType })
   }
 }
