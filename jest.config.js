@@ -16,6 +16,17 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // The browser build's own components, rendered by react-native-web into a DOM.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/app'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+      transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
     },
     {
       displayName: 'standin',

@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet'
+import BottomSheet from '@gorhom/bottom-sheet'
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated'
 
 import { Colors } from '../theme'
 import { useClipKeptUnscrolled } from './keepUnscrolled'
+import { SnapSheetBody } from './SnapSheetBody'
 
 export { BottomSheetScrollView as SnapSheetScrollView } from '@gorhom/bottom-sheet'
 
@@ -77,7 +78,7 @@ export function SnapSheetView({ snapPoints, initialSnap = 1, borderRadius = 0, c
         {...(handleColor === undefined ? { handleComponent: null } : { handleIndicatorStyle: { backgroundColor: handleColor } })}
         backgroundStyle={[styles.background, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]}
       >
-        <BottomSheetView style={styles.content}>{renderContent()}</BottomSheetView>
+        <SnapSheetBody style={styles.content}>{renderContent()}</SnapSheetBody>
       </BottomSheet>
     </View>
   )

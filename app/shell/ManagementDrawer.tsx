@@ -1,9 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer'
+import { DrawerActions } from '@react-navigation/native'
 
 import { HEADER_NONE } from '../navigation/HeaderOptions'
 import { DRAWER_NAVIGATION_CHASBOX, DRAWER_NAVIGATION_STATISTICS, NAVIGATION_MANAGEMENT_PROFILE } from '../navigation/NavigationConstants'
 import { Colors } from '../theme'
 import { DrawerContent } from './DrawerContent'
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe'
 import { DRAWER_MENU_SECTIONS, type DrawerRoute, isMenuGroup, stackOnFirstUse } from './DrawerMenuSections'
 
 const Drawer = createDrawerNavigator()
@@ -31,6 +33,9 @@ export function ManagementDrawer() {
       initialRouteName={DRAWER_NAVIGATION_STATISTICS.STACK}
       screenOptions={SCREEN_OPTIONS}
       drawerContent={(props) => <DrawerContent {...props} />}
+      layout={({ navigation, children }) => (
+        <DrawerEdgeSwipe onSwipe={() => navigation.dispatch(DrawerActions.openDrawer())}>{children}</DrawerEdgeSwipe>
+      )}
     >
       {SCREENS.map(({ routeName, getComponent }) => (
         <Drawer.Screen key={routeName} name={routeName} getComponent={getComponent} />

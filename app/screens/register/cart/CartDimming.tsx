@@ -13,7 +13,7 @@ const FULLY_OPEN_OPACITY = 0.75
 /** Darkens the screen as the sheet rises; touches pass through to the screen under it. */
 export function CartDimming({ position }: CartDimmingProps) {
   const dimmed = useAnimatedStyle(() => ({ opacity: (1 - position.value) * FULLY_OPEN_OPACITY }))
-  return <Animated.View style={[styles.layer, dimmed]} />
+  return <Animated.View style={[styles.layer, dimmed]} testID="cart-dimming" />
 }
 
 const styles = StyleSheet.create({
