@@ -28,6 +28,7 @@ export function PullToRefresh({
   colors,
   progressBackgroundColor = Colors.RED,
   progressViewOffset = 0,
+  // iOS draws its spinner without a disc; the browser draws the disc, as Android does.
   tintColor: _tintColor,
   title: _title,
   titleColor: _titleColor,

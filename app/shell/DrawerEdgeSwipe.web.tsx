@@ -24,7 +24,6 @@ export function DrawerEdgeSwipe({ onSwipe, children }: DrawerEdgeSwipeProps) {
       {
         onBegin: ({ x }) => x - element.getBoundingClientRect().left <= EDGE_WIDTH,
         onClaim: ({ dx, dy }) => dx > Math.abs(dy),
-        onMove: () => undefined,
         onEnd: ({ dx }, isCancelled) => {
           if (!isCancelled && dx >= MIN_DISTANCE) swipe()
         },

@@ -11,6 +11,8 @@ import { createTenant, tenantState, type TestTenant } from '../helpers/standin'
 
 test.use({ hasTouch: true })
 
+const WATER = 'Вода «Легенда» 1 л'
+
 async function openShiftList(page: Page) {
   await openFromDrawer(page, 'Кассовые смены', 'Отчеты')
   await expectTitle(page, 'Кассовые смены')
@@ -83,10 +85,12 @@ test('a finger pulled down from the top of the category list reloads it', async 
   await expectTitle(page, 'Подкатегории')
 })
 
-test('after a cashless sale, pulls bring the new remainder to the register and the sale to the open shift', async ({ page }) => {
+test('after a cashless sale, pulls bring new remainders to the register and the sale to the open shift', async ({ page }) => {
   const tenant = await createTenant('register-open')
-  const open = (await tenantState(tenant.schema)).cashboxes.find((shift) => !shift.ended_at)
-  if (!open) throw new Error('the fixture keeps a shift open')
+  const state = await tenantState(tenant.schema)
+  const open = state.cashboxes.find((shift) => !shift.ended_at)
+  const water = state.products.find((product) => product.name === WATER)
+  if (!open || !water) throw new Error('the fixture keeps a shift open and sells water')
   await seedPasswordSession(page, tenant)
   await openShiftList(page)
   const openShift = page.getByTestId(`shift-${open.id}`)
@@ -96,24 +100,33 @@ test('after a cashless sale, pulls bring the new remainder to the register and t
   await page.getByRole('link', { name: /back/ }).click()
 
   await openRegister(page)
-  await search(page, 'Спички', 'Спички')
-  await expect(tile(page, 'Спички')).toContainText('Остаток   50')
-  await tile(page, 'Спички').click()
+  await search(page, 'Легенда', WATER)
+  await expect(tile(page, WATER)).toContainText('Остаток   24')
+  await tile(page, WATER).click()
   await cart.button(page).click()
-  await page.getByTestId('cart-cashless').click()
+  await cart.cashless(page).click()
   await cart.button(page).click()
   await expectAlert(page, { message: 'Продажа создана' })
   await pressAlertButton(page, 'OK')
-  // The grid keeps the answer it had; the register reloads on a pull, then a search shows the new figure.
-  await expect(tile(page, 'Спички')).toContainText('Остаток   50')
+  // The grid keeps the answer it had; the register itself reloads on a pull.
+  await expect(tile(page, WATER)).toContainText('Остаток   24')
   await page.getByTestId('register-search').fill('')
-  const categoriesBefore = (await appCalls(tenant, '/products/categories/')).length
-  await pullDown(page, page.getByRole('button', { name: 'Напитки' }))
-  await expect.poll(async () => (await appCalls(tenant, '/products/categories/')).length).toBe(categoriesBefore + 1)
-  await search(page, 'Спички', 'Спички')
-  await expect(tile(page, 'Спички')).toContainText('Остаток   49')
+  const categoryLoads = async () => (await appCalls(tenant, '/products/categories/')).length
+  const loadsBefore = await categoryLoads()
+  await pullDown(page, page.getByRole('button', { name: 'Напитки', exact: true }))
+  await expect.poll(categoryLoads).toBe(loadsBefore + 1)
 
-  // The shift list kept its rows; its details show the shift as the list loaded it until a pull.
+  await page.getByRole('button', { name: 'Напитки', exact: true }).click()
+  await page.getByRole('button', { name: 'Вода', exact: true }).click()
+  await expectTitle(page, 'Вода')
+  await expect(tile(page, WATER)).toContainText('Остаток   23')
+  // Another till sells one more; the open list shows it after a pull.
+  await callService(tenant, 'POST', 'orders/', { order_items: [{ product_id: water.id, amount: 1 }], discount: 0, is_cash: false, stock_id: state.stocks[0].id })
+  await pullDown(page, tile(page, WATER))
+  await expect(tile(page, WATER)).toContainText('Остаток   22')
+
+  // The shift list kept its rows: the details show the shift as the list loaded it, until a pull.
+  await page.getByRole('link', { name: /back/ }).click()
   await openShiftList(page)
   await openShift.getByRole('button', { name: 'Изменить' }).click()
   await expect(cashlessLine).toHaveText(cashlessBefore ?? '')

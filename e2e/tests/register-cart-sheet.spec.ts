@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { mouseDrag, pointIn, touchDrag } from '../helpers/gestures'
-import { cart, registerOf, search, sentSales, tile } from '../helpers/register'
+import { cart, registerOf, search, sentSales, shown, tile } from '../helpers/register'
 
 test.use({ hasTouch: true })
 
@@ -20,9 +20,9 @@ const EIGHT_PRODUCTS = [
 ]
 
 // The dimming follows the sheet: at full strength the sheet has come to rest open.
-const expectSheetOpen = (page: Page) => expect(page.getByTestId('cart-dimming')).toHaveCSS('opacity', '0.75')
+const expectSheetOpen = (page: Page) => expect(shown(page, 'cart-dimming')).toHaveCSS('opacity', '0.75')
 const expectSheetClosed = async (page: Page) => {
-  await expect(page.getByTestId('cart-dimming')).toHaveCSS('opacity', '0')
+  await expect(shown(page, 'cart-dimming')).toHaveCSS('opacity', '0')
   await expect(cart.button(page)).toHaveText('Корзина')
 }
 
@@ -40,9 +40,9 @@ test('a cart of eight lines scrolls in its sheet by wheel, touch and mouse, and 
   }
   await openSheet(page)
 
-  const cashless = page.getByTestId('cart-cashless')
+  const cashless = cart.cashless(page)
   const discountRow = page.getByText('Скидка - 0.000 %', { exact: true })
-  const total = page.getByTestId('cart-total')
+  const total = shown(page, 'cart-total')
   await expect(cashless).not.toBeInViewport()
   await expect(total).not.toBeInViewport()
 
@@ -83,7 +83,7 @@ test('the sheet closes by a drag of its header, by mouse and by touch', async ({
   for (const drag of [mouseDrag, touchDrag]) {
     await openSheet(page)
     // The header's middle, clear of its arrow.
-    const header = await pointIn(page.getByTestId('cart-sheet-close'))
+    const header = await pointIn(shown(page, 'cart-sheet-close'))
     const from = { x: (page.viewportSize()?.width ?? 390) / 2, y: header.y }
     await drag(page, from, { x: from.x, y: from.y + 400 })
     await expectSheetClosed(page)

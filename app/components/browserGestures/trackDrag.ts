@@ -12,7 +12,7 @@ export type DragHandlers = {
    * browser neither scrolls for it nor treats its release as a click.
    */
   onClaim(movement: DragMovement): boolean
-  onMove(movement: DragMovement): void
+  onMove?(movement: DragMovement): void
   /** A claimed drag ended; cancelled when the browser or a second finger took it away. */
   onEnd(movement: DragMovement, isCancelled: boolean): void
 }
@@ -72,7 +72,7 @@ export function trackDrag(element: HTMLElement, handlers: DragHandlers, inputs: 
         return false
       }
     }
-    handlers.onMove(last)
+    handlers.onMove?.(last)
     return true
   }
 
