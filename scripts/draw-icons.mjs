@@ -44,6 +44,9 @@ const frame = (x1, y1, x2, y2, width, radius = 0) => {
   const shape = box(x1 + width / 2, y1 + width / 2, x2 - width / 2, y2 - width / 2, radius)
   return (x, y) => Math.abs(shape(x, y)) - width / 2
 }
+/** The part of a shape right of `cx`: the bowls of a "B". */
+const rightHalf = (shape, cx) => (x, y) => (x < cx ? Infinity : shape(x, y))
+
 const polygon = (points) => (x, y) => {
   let inside = false
   let distance = Infinity
@@ -132,6 +135,31 @@ const icons = {
     layers: [
       [GRAY, polygon([[12, 28], [13.2, 23], [24.5, 11.7], [28.3, 15.5], [17, 26.8]])],
       [RED, polygon([[25.6, 10.6], [27, 9.2], [30.8, 13], [29.4, 14.4]])],
+    ],
+  },
+  // reports: the ABC classes, a white letter on a tinted square
+  Analys_A: {
+    size: 25,
+    layers: [[GREEN, box(0, 0, 25, 25, 6)], [WHITE, polyline([[7.5, 19], [12.5, 6], [17.5, 19]], 2.2)], [WHITE, line(9.4, 14.5, 15.6, 14.5, 2.2)]],
+  },
+  Analys_B: {
+    size: 25,
+    layers: [
+      [BLUE, box(0, 0, 25, 25, 6)],
+      [WHITE, line(8.5, 6, 8.5, 19, 2.2)],
+      [WHITE, polyline([[8.5, 6], [12.5, 6]], 2.2)],
+      [WHITE, rightHalf(ring(12.5, 9.25, 3.25, 2.2), 12.5)],
+      [WHITE, polyline([[8.5, 12.5], [13, 12.5]], 2.2)],
+      [WHITE, rightHalf(ring(13, 15.75, 3.25, 2.2), 13)],
+      [WHITE, polyline([[8.5, 19], [13, 19]], 2.2)],
+    ],
+  },
+  Analys_C: {
+    size: 25,
+    layers: [
+      [RED, box(0, 0, 25, 25, 6)],
+      // a ring open to the right
+      [WHITE, (x, y) => (x > 12.5 && Math.abs(y - 12.5) < (x - 12.5) * 0.9 ? Infinity : ring(12.5, 12.5, 6.5, 2.2)(x, y))],
     ],
   },
   // sign-in and profile

@@ -58,6 +58,12 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
+/** A figure sent as a number or as its decimal text, as a number; null when it is missing or reads as no number. */
+export function figureOf(value: unknown): number | null {
+  const figure = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
+  return Number.isFinite(figure) ? figure : null
+}
+
 function decimalOf(value: unknown): string | null {
   return value === null || value === undefined ? null : textOf(value)
 }

@@ -1,6 +1,8 @@
 export const Colors = {
   RED: '#EA5757',
   RED_DARK: '#E04D4D',
+  /** Behind a row whose stock has fallen to its minimum (RED at a very low opacity). */
+  RED_FAINT: '#EA575708',
   BLACK_LIGHT: '#696974',
   BLACK_MEDIUM: '#2F3347',
   BLACK: '#000000',

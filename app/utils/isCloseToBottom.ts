@@ -1,5 +1,8 @@
 import type { NativeScrollEvent } from 'react-native'
 
+/** A paged scroll view handles its scroll events at most this often, in milliseconds. */
+export const SCROLL_THROTTLE = 400
+
 /** How near its end a scrolled list asks for its next page, in layout units. */
 const PADDING_TO_BOTTOM = 100
 

@@ -17,3 +17,9 @@ export function roundAmount(value: number, decimals = 6): number {
   const magnitude = shiftDecimal(Math.round(shiftDecimal(Math.abs(value), decimals)), -decimals)
   return value < 0 ? -magnitude : magnitude
 }
+
+/** A computed figure written with exactly that many decimals, rounded half up in decimal (1.0005 → "1.001"). */
+export function fixedAmount(value: number, decimals: number): string {
+  // Rounding to six first drops the binary noise of a sum (315.44999999999993) before the half is judged.
+  return roundAmount(roundAmount(value), decimals).toFixed(decimals)
+}

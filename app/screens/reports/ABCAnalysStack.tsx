@@ -1,4 +1,7 @@
-import { placeholderStack } from '@/components/placeholderStack'
 import { NAVIGATION_MANAGEMENT_ABC } from '@/navigation/NavigationConstants'
+import { DRAWER_SCREEN_TITLES } from '@/navigation/ScreenTitles'
+import { singleScreenStack } from '@/navigation/singleScreenStack'
+import { ABCAnalysisListScreen } from './ABCAnalysisListScreen/ABCAnalysisListScreen'
 
-export const ABCAnalysStack = placeholderStack(NAVIGATION_MANAGEMENT_ABC.LIST, 'ABC анализ')
+/** The report "ABC анализ". */
+export const ABCAnalysStack = singleScreenStack(NAVIGATION_MANAGEMENT_ABC.LIST, ABCAnalysisListScreen, DRAWER_SCREEN_TITLES.ABC.LIST)

@@ -1,4 +1,6 @@
 import type { Order } from '../records'
+import type { AbcRow } from '../reports/abc'
+import type { DiscountReport } from '../reports/discounts'
 import { addDays, today } from '../reports/calendar'
 import type { CashboxAnswer } from '../reports/shifts'
 import type { StatisticsPoint, StatisticsSummary } from '../reports/statistics'
@@ -125,5 +127,61 @@ describe('report routes', () => {
     expect(await opened(`from_date=${addDays(today(), -2)}&to_date=&filled=false`)).toHaveLength(3)
     expect(await opened(`from_date=${addDays(today(), -4)}&to_date=${addDays(today(), -4)}&filled=true`)).toHaveLength(1)
     expect(await opened(`from_date=&to_date=${addDays(today(), -3)}&filled=false`)).toHaveLength(2)
+  })
+  describe('ABC analysis and the discount totals', () => {
+    /** A sale of the given pieces of the first demo products: water 45 (cost 30), soda 35 (22), juice 150 (110). */
+    const sale = (pieces: Partial<Record<'water' | 'soda' | 'juice', number>>, fields: Partial<Omit<Order, 'id'>> = {}) => {
+      const [water, soda, juice] = kept().products.list()
+      const byName = { water, soda, juice }
+      return kept().orders.create({
+        online_order: false,
+        is_cash: false,
+        discount: 0,
+        created_at: new Date().toISOString(),
+        cancel_reason: '',
+        stock_id: kept().stocks.list()[0].id,
+        order_items: Object.entries(pieces).map(([key, amount], index) => {
+          const { id, name, price } = byName[key as keyof typeof byName]
+          return { id: index + 1, product: { id, name, price }, amount, price }
+        }),
+        ...fields,
+      })
+    }
+    const monthAgo = new Date(Date.now() - 30 * 86_400_000).toISOString()
+    const sellAll = () => {
+      sale({ water: 3, soda: 3 })
+      sale({ juice: 1 })
+      sale({ water: 2 }, { discount: 50 })
+      sale({ water: 10 }, { cancel_reason: 'ошибка', discount: 10 })
+      sale({ soda: 10 }, { created_at: monthAgo, discount: 10 })
+    }
+    const abc = (query: string) => json<AbcRow[]>(`/products/abc/?${query}`)
+    const names = () => kept().products.list().slice(0, 3).map((product) => product.name)
+
+    it("shares out the period's pieces, takings after the discount and profit among the products sold, most pieces first", async () => {
+      const [water, soda, juice] = names()
+      expect(await abc('limit=25&offset=0')).toEqual([])
+      sellAll()
+      const week = await abc(`limit=25&offset=0&from_date=${addDays(today(), -7)}&to_date=&filled=false`)
+      // Pieces 5, 3, 1 of 9; takings 135 + 45, 105, 150 of 435; profit 180 − 150, 105 − 66, 150 − 110 of 109.
+      expect(week.map((row) => [row.name, row.sold_amount_percentage, row.income_percentage, row.profit])).toEqual([
+        [water, 55.56, 41.38, 27.52],
+        [soda, 33.33, 24.14, 35.78],
+        [juice, 11.11, 34.48, 36.7],
+      ])
+      // Without dates the sale of a month ago counts too; a page is cut from the whole order.
+      expect((await abc('limit=25&offset=0')).map((row) => row.name)).toEqual([soda, water, juice])
+      expect((await abc('limit=1&offset=1')).map((row) => row.name)).toEqual([water])
+      expect((await get('/products/abc/?limit=x')).status).toBe(400)
+    })
+
+    it('counts the standing sales with and without a discount and what the discounts took off, whatever the dates', async () => {
+      expect(await json<DiscountReport>('/orders/discount_reports/')).toEqual({ with_discount: 0, without_discount: 0, discount_total: 0 })
+      sellAll()
+      // Half of 90, and a tenth of 350 a month ago; the cancelled sale counts nowhere.
+      const totals = { with_discount: 2, without_discount: 2, discount_total: 80 }
+      expect(await json<DiscountReport>('/orders/discount_reports/')).toEqual(totals)
+      expect(await json<DiscountReport>(`/orders/discount_reports/?from_date=${today()}&to_date=${today()}`)).toEqual(totals)
+    })
   })
 })

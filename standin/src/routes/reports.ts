@@ -1,5 +1,7 @@
 import type { Request, Router } from 'express'
 
+import { abcAnalysis } from '../reports/abc'
+import { discountReport } from '../reports/discounts'
 import { listCashboxes } from '../reports/shifts'
 import { DATA_TYPES, type DataType, dailyTotals, statistics, type StatisticsQuery } from '../reports/statistics'
 import { tenantOf } from '../sessions'
@@ -27,12 +29,22 @@ export function register(router: Router): void {
     res.json(dailyTotals(tenantOf(res), query))
   }))
 
-  const shiftQuery = (req: Request, errors: FieldErrors) => ({
+  const periodPage = (req: Request, errors: FieldErrors) => ({
     from: dateParam(req, 'from_date', errors),
     to: dateParam(req, 'to_date', errors),
     ...pageParams(req, errors),
   })
-  router.get('/cashbox', checked(shiftQuery, (query, res) => {
+  router.get('/cashbox', checked(periodPage, (query, res) => {
     res.json(listCashboxes(tenantOf(res), query))
   }))
+
+  // A period and a page, as the shifts are asked; `filled` is not read.
+  router.get('/products/abc', checked(periodPage, (query, res) => {
+    res.json(abcAnalysis(tenantOf(res), query))
+  }))
+
+  // Every standing sale counts: the totals take no dates.
+  router.get('/orders/discount_reports', (_req, res) => {
+    res.json(discountReport(tenantOf(res)))
+  })
 }

@@ -10,20 +10,22 @@ import { LoadingSpinner } from '@/components/LoadingSpinner'
 import { PullToRefresh } from '@/components/PullToRefresh'
 import { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
 import { CommonStyles } from '@/theme'
+import { SCROLL_THROTTLE } from '@/utils/isCloseToBottom'
+import { ReportPages } from '../ReportPages'
+import { getCashbox } from '../shifts/shiftApi'
 import type { ShiftStackParamList } from '../shifts/shiftRoutes'
 import { shiftCardContent } from './shiftCardContent'
-import { ShiftListState } from './ShiftListState'
 
-/** Scroll events are handled at most this often, in milliseconds. */
-const SCROLL_THROTTLE = 400
+// The shift list keeps no end mark: at the end of the data each scroll to the bottom asks once more.
+const SHIFT_PAGING = { tracksEnd: false }
 
 export type ShiftListScreenProps = StackScreenProps<ShiftStackParamList, typeof NAVIGATION_MANAGEMENT_SHIFT.LIST>
 
 /** The cash shifts by period, newest first; a card's edit picture opens the shift. */
 export const ShiftListScreen = observer(function ShiftListScreen({ navigation }: ShiftListScreenProps) {
-  const [state] = useState(() => new ShiftListState())
+  const [state] = useState(() => new ReportPages(getCashbox, SHIFT_PAGING))
   useEffect(() => {
-    void state.getCashboxStart()
+    void state.load()
   }, [state])
 
   return (
@@ -31,12 +33,12 @@ export const ShiftListScreen = observer(function ShiftListScreen({ navigation }:
       style={CommonStyles.container}
       scrollEventThrottle={SCROLL_THROTTLE}
       onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
-      refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={state.onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={state.isRefreshing} onRefresh={state.refresh} />}
     >
       <View style={filterStyles.containerScreen}>
         <DateRangeFilter onChangeDate={state.changeDates} />
       </View>
-      {state.cashboxList.map((shift) => (
+      {state.rows.map((shift) => (
         <InfoCard
           key={shift.id}
           testID={`shift-${shift.id}`}
@@ -44,7 +46,7 @@ export const ShiftListScreen = observer(function ShiftListScreen({ navigation }:
           onMore={() => navigation.navigate(NAVIGATION_MANAGEMENT_SHIFT.DETAILS, { item: shift })}
         />
       ))}
-      {state.loading && !state.refreshing ? <LoadingSpinner /> : null}
+      {state.isLoading && !state.isRefreshing ? <LoadingSpinner /> : null}
     </ScrollView>
   )
 })

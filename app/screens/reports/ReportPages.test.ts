@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/ApiClient'
 import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
-import { ShiftListState } from './ShiftListState'
+import { ReportPages } from './ReportPages'
+import { getCashbox } from './shifts/shiftApi'
 
 const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
 const FAR_FROM_END = { ...NEAR_END, contentOffset: { x: 0, y: 0 } }
@@ -8,6 +9,9 @@ const FAR_FROM_END = { ...NEAR_END, contentOffset: { x: 0, y: 0 } }
 const shift = (id: number) => ({ id, started_at: '2026-03-05T09:00:00Z', ended_at: null, start_amount: 500, invoices: [] })
 const queryOf = (request: SentRequest) => new URL(request.url).search
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** The cash-shift list: it keeps no end mark, so at the end of the data each scroll to the bottom asks once more. */
+const shiftPages = () => new ReportPages(getCashbox, { tracksEnd: false })
 
 /** A service holding `count` shifts, answering each page from `limit` and `offset`. */
 function shiftsService(count: number) {
@@ -31,20 +35,20 @@ function heldService() {
 
 it('asks the first page without dates, then starts over from 0 with only a start date', async () => {
   const sent = shiftsService(3)
-  const state = new ShiftListState()
-  await state.getCashboxStart()
+  const state = shiftPages()
+  await state.load()
   await state.changeDates({ from_date: '2026-03-05', to_date: '', filled: false })
   expect(sent.map(queryOf)).toEqual(['?limit=25&offset=0', '?limit=25&offset=0&from_date=2026-03-05&to_date=&filled=false'])
-  expect(state.cashboxList.map((row) => row.id)).toEqual([1, 2, 3])
+  expect(state.rows.map((row) => row.id)).toEqual([1, 2, 3])
 })
 
 it('pages 30 shifts by scrolling, and keeps asking at the end since the list keeps no end mark', async () => {
   const sent = shiftsService(30)
-  const state = new ShiftListState()
-  await state.getCashboxStart()
+  const state = shiftPages()
+  await state.load()
   await state.onScroll(FAR_FROM_END)
   await state.onScroll(NEAR_END)
-  expect(state.cashboxList).toHaveLength(30)
+  expect(state.rows).toHaveLength(30)
   await state.onScroll(NEAR_END)
   await state.onScroll(NEAR_END)
   expect(sent.map(queryOf)).toEqual([
@@ -53,38 +57,38 @@ it('pages 30 shifts by scrolling, and keeps asking at the end since the list kee
     '?limit=25&offset=30',
     '?limit=25&offset=30',
   ])
-  expect(state.cashboxList).toHaveLength(30)
+  expect(state.rows).toHaveLength(30)
 })
 
 it('asks no further page after a short first page', async () => {
   const sent = shiftsService(10)
-  const state = new ShiftListState()
-  await state.getCashboxStart()
+  const state = shiftPages()
+  await state.load()
   await state.onScroll(NEAR_END)
   expect(sent).toHaveLength(1)
 })
 
 it('drops the answer of a load that a date change or a pull replaced', async () => {
   const { held } = heldService()
-  const state = new ShiftListState()
-  void state.getCashboxStart()
+  const state = shiftPages()
+  void state.load()
   void state.changeDates({ from_date: '2026-03-05', to_date: '2026-03-06', filled: true })
-  const refreshed = state.onRefresh()
+  const refreshed = state.refresh()
   await flush()
-  expect([state.refreshing, state.loading]).toEqual([true, true])
+  expect([state.isRefreshing, state.isLoading]).toEqual([true, true])
   held[2]({ status: 200, data: [shift(3)] })
   held[0]({ status: 200, data: [shift(1)] })
   held[1]({ status: 200, data: [shift(2)] })
   await refreshed
   await flush()
-  expect(state.cashboxList.map((row) => row.id)).toEqual([3])
-  expect([state.refreshing, state.loading]).toEqual([false, false])
+  expect(state.rows.map((row) => row.id)).toEqual([3])
+  expect([state.isRefreshing, state.isLoading]).toEqual([false, false])
 })
 
 it('drops a failed page without a message and asks it again on the next scroll', async () => {
   const { sent, held } = heldService()
-  const state = new ShiftListState()
-  const first = state.getCashboxStart()
+  const state = shiftPages()
+  const first = state.load()
   await flush()
   held[0]({ status: 200, data: Array.from({ length: 25 }, (_, index) => shift(index + 1)) })
   await first
@@ -92,7 +96,7 @@ it('drops a failed page without a message and asks it again on the next scroll',
   await flush()
   held[1]({ status: 500 })
   await failed
-  expect([state.cashboxList.length, state.loading]).toEqual([25, false])
+  expect([state.rows.length, state.isLoading]).toEqual([25, false])
   void state.onScroll(NEAR_END)
   await flush()
   expect(sent.map(queryOf).slice(1)).toEqual(['?limit=25&offset=25', '?limit=25&offset=25'])

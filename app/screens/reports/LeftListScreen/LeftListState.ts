@@ -1,0 +1,99 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+
+import { getProductsPage, type Product } from '@/services/catalogue'
+import { type NamedRecord, stockPoints } from '@/services/references'
+import { type ScrollMeasurements, isCloseToBottom } from '@/utils/isCloseToBottom'
+import { LatestRequest } from '@/utils/LatestRequest'
+import { type PageLoader, PagedList } from '@/utils/paging'
+import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
+import { type StockChoice, isAtMinimum, remainsOf } from './leftovers'
+
+export type LeftListDeps = {
+  loadPage: PageLoader<Product>
+  loadStocks: () => Promise<NamedRecord[]>
+}
+
+/** One product as the report draws it for the chosen point. */
+export type LeftLine = { id: number; name: string; remains: number; unit: string; minimum: boolean }
+
+// The whole catalogue: no filter narrows the pages.
+const SERVICE: LeftListDeps = { loadPage: (page) => getProductsPage({}, page), loadStocks: stockPoints.list }
+
+/**
+ * The leftovers report: the catalogue page by page, with the remains summed on the phone for
+ * the chosen point, so choosing a point asks nothing. A pull starts over, and the answer of the
+ * load it replaced is dropped. Every failure is silent: what was shown stays.
+ */
+export class LeftListState {
+  stocks: PickerItem<number>[] = []
+  selectedStock: StockChoice = ''
+  refreshing = false
+  private isLoadingStocks = false
+  private readonly stockRequests = new LatestRequest()
+  private readonly pages: PagedList<Product>
+
+  constructor(private readonly deps: LeftListDeps = SERVICE) {
+    this.pages = new PagedList(deps.loadPage)
+    makeAutoObservable<LeftListState, 'deps' | 'pages' | 'stockRequests'>(
+      this,
+      { deps: false, pages: false, stockRequests: false },
+      { autoBind: true },
+    )
+  }
+
+  get products(): Product[] {
+    return this.pages.rows
+  }
+
+  get lines(): LeftLine[] {
+    return this.products.map((product) => {
+      const remains = remainsOf(product, this.selectedStock)
+      return { id: product.id, name: product.name, remains, unit: product.unit?.name ?? '', minimum: isAtMinimum(product, remains) }
+    })
+  }
+
+  get loading(): boolean {
+    return this.pages.isLoading || this.isLoadingStocks
+  }
+
+  setSelectedStock(stock: StockChoice): void {
+    this.selectedStock = stock
+  }
+
+  /** The points of the picker; a pull's answer is not overwritten by an older one that comes late. */
+  async getStocks(): Promise<void> {
+    const isCurrent = this.stockRequests.begin()
+    this.isLoadingStocks = true
+    try {
+      const points = await this.deps.loadStocks()
+      if (isCurrent()) runInAction(() => (this.stocks = toPickerItems(points)))
+    } catch {
+      // Failures are silent here: the picker keeps the points it had.
+    } finally {
+      runInAction(() => {
+        if (isCurrent()) this.isLoadingStocks = false
+      })
+    }
+  }
+
+  /** The first page of products and the stock points, together. */
+  async getAll(): Promise<void> {
+    await Promise.all([this.pages.reload(), this.getStocks()])
+  }
+
+  /** The chosen point stays chosen. */
+  async onRefresh(): Promise<void> {
+    this.refreshing = true
+    try {
+      await this.getAll()
+    } finally {
+      runInAction(() => {
+        this.refreshing = false
+      })
+    }
+  }
+
+  onScroll(measurements: ScrollMeasurements): Promise<void> {
+    return isCloseToBottom(measurements) ? this.pages.loadMore() : Promise.resolve()
+  }
+}
