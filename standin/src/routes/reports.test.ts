@@ -20,20 +20,24 @@ describe('report routes', () => {
   }
   const week = `from_date=${addDays(today(), -7)}&to_date=${today()}`
 
-  /** A sale of `pieces` of the first demo product (price 45, cost 30) at the first point. */
-  const sell = (fields: Partial<Omit<Order, 'id'>> & { pieces?: number; price?: string } = {}) => {
-    const [product] = kept().products.list()
-    const { pieces = 2, price = '45.00', ...rest } = fields
-    return kept().orders.create({
+  /** A sale recorded now at the first point, without a discount unless the fields say otherwise. */
+  const record = (order_items: Order['order_items'], fields: Partial<Omit<Order, 'id'>>) =>
+    kept().orders.create({
       online_order: false,
       is_cash: false,
       discount: 0,
       created_at: new Date().toISOString(),
       cancel_reason: '',
       stock_id: kept().stocks.list()[0].id,
-      order_items: [{ id: 1, product: { id: product.id, name: product.name, price: product.price }, amount: pieces, price }],
-      ...rest,
+      order_items,
+      ...fields,
     })
+
+  /** A sale of `pieces` of the first demo product (price 45, cost 30) at the first point. */
+  const sell = (fields: Partial<Omit<Order, 'id'>> & { pieces?: number; price?: string } = {}) => {
+    const [product] = kept().products.list()
+    const { pieces = 2, price = '45.00', ...rest } = fields
+    return record([{ id: 1, product: { id: product.id, name: product.name, price: product.price }, amount: pieces, price }], rest)
   }
 
   it('sums the standing sales of the period at the point, less discounts, and the expenses', async () => {
@@ -133,19 +137,11 @@ describe('report routes', () => {
     const sale = (pieces: Partial<Record<'water' | 'soda' | 'juice', number>>, fields: Partial<Omit<Order, 'id'>> = {}) => {
       const [water, soda, juice] = kept().products.list()
       const byName = { water, soda, juice }
-      return kept().orders.create({
-        online_order: false,
-        is_cash: false,
-        discount: 0,
-        created_at: new Date().toISOString(),
-        cancel_reason: '',
-        stock_id: kept().stocks.list()[0].id,
-        order_items: Object.entries(pieces).map(([key, amount], index) => {
-          const { id, name, price } = byName[key as keyof typeof byName]
-          return { id: index + 1, product: { id, name, price }, amount, price }
-        }),
-        ...fields,
+      const lines = Object.entries(pieces).map(([key, amount], index) => {
+        const { id, name, price } = byName[key as keyof typeof byName]
+        return { id: index + 1, product: { id, name, price }, amount, price }
       })
+      return record(lines, fields)
     }
     const monthAgo = new Date(Date.now() - 30 * 86_400_000).toISOString()
     const sellAll = () => {

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ScrollView, View } from 'react-native'
+import { View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { DateRangeFilter } from '@/components/DateRangeFilter'
 import { filterStyles } from '@/components/filterStyles'
-import { LoadingSpinner } from '@/components/LoadingSpinner'
-import { PullToRefresh } from '@/components/PullToRefresh'
 import { CommonStyles } from '@/theme'
-import { SCROLL_THROTTLE } from '@/utils/isCloseToBottom'
 import { ReportPages } from '../ReportPages'
+import { ReportScrollView } from '../ReportScrollView'
 import { getAbcPage } from './abcApi'
 import { ABCAnalysisCard } from './ABCAnalysisCard'
 
@@ -22,11 +20,7 @@ export const ABCAnalysisListScreen = observer(function ABCAnalysisListScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
-      <ScrollView
-        scrollEventThrottle={SCROLL_THROTTLE}
-        onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
-        refreshControl={<PullToRefresh refreshing={state.isRefreshing} onRefresh={state.refresh} />}
-      >
+      <ReportScrollView isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
         <View style={filterStyles.containerScreen}>
           <DateRangeFilter onChangeDate={state.changeDates} />
         </View>
@@ -41,8 +35,7 @@ export const ABCAnalysisListScreen = observer(function ABCAnalysisListScreen() {
             profit={row.profit}
           />
         ))}
-        {state.isLoading && !state.isRefreshing ? <LoadingSpinner /> : null}
-      </ScrollView>
+      </ReportScrollView>
     </SafeAreaView>
   )
 })

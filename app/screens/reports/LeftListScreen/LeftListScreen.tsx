@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { LoadingSpinner } from '@/components/LoadingSpinner'
-import { PullToRefresh } from '@/components/PullToRefresh'
 import { SelectInput } from '@/components/SelectInput'
 import { CommonStyles, Spacing } from '@/theme'
-import { SCROLL_THROTTLE } from '@/utils/isCloseToBottom'
+import { ReportScrollView } from '../ReportScrollView'
 import { LeftListState } from './LeftListState'
 import { LeftRow } from './LeftRow'
 
@@ -20,19 +18,14 @@ export const LeftListScreen = observer(function LeftListScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
-      <ScrollView
-        scrollEventThrottle={SCROLL_THROTTLE}
-        onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
-        refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={state.onRefresh} />}
-      >
+      <ReportScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} onScroll={state.onScroll}>
         <View style={styles.picker}>
           <SelectInput label="Все склады" items={state.stocks} value={state.selectedStock} onValueChange={state.setSelectedStock} />
         </View>
         {state.lines.map((line) => (
           <LeftRow key={line.id} name={line.name} remains={line.remains} unit={line.unit} minimum={line.minimum} />
         ))}
-        {state.loading && !state.refreshing ? <LoadingSpinner /> : null}
-      </ScrollView>
+      </ReportScrollView>
     </SafeAreaView>
   )
 })

@@ -1,17 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ScrollView, View } from 'react-native'
+import { View } from 'react-native'
 
 import { DateRangeFilter } from '@/components/DateRangeFilter'
 import { filterStyles } from '@/components/filterStyles'
 import { InfoCard } from '@/components/InfoCard'
-import { LoadingSpinner } from '@/components/LoadingSpinner'
-import { PullToRefresh } from '@/components/PullToRefresh'
 import { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
-import { CommonStyles } from '@/theme'
-import { SCROLL_THROTTLE } from '@/utils/isCloseToBottom'
 import { ReportPages } from '../ReportPages'
+import { ReportScrollView } from '../ReportScrollView'
 import { getCashbox } from '../shifts/shiftApi'
 import type { ShiftStackParamList } from '../shifts/shiftRoutes'
 import { shiftCardContent } from './shiftCardContent'
@@ -29,12 +26,7 @@ export const ShiftListScreen = observer(function ShiftListScreen({ navigation }:
   }, [state])
 
   return (
-    <ScrollView
-      style={CommonStyles.container}
-      scrollEventThrottle={SCROLL_THROTTLE}
-      onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
-      refreshControl={<PullToRefresh refreshing={state.isRefreshing} onRefresh={state.refresh} />}
-    >
+    <ReportScrollView isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
       <View style={filterStyles.containerScreen}>
         <DateRangeFilter onChangeDate={state.changeDates} />
       </View>
@@ -46,7 +38,6 @@ export const ShiftListScreen = observer(function ShiftListScreen({ navigation }:
           onMore={() => navigation.navigate(NAVIGATION_MANAGEMENT_SHIFT.DETAILS, { item: shift })}
         />
       ))}
-      {state.isLoading && !state.isRefreshing ? <LoadingSpinner /> : null}
-    </ScrollView>
+    </ReportScrollView>
   )
 })

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react'
+import { ScrollView } from 'react-native'
+
+import { LoadingSpinner } from '@/components/LoadingSpinner'
+import { PullToRefresh } from '@/components/PullToRefresh'
+import { CommonStyles } from '@/theme'
+import { type ScrollMeasurements, SCROLL_THROTTLE } from '@/utils/isCloseToBottom'
+
+export type ReportScrollViewProps = {
+  isRefreshing: boolean
+  /** A load is running: the spinner shows under the rows, unless the pull's own indicator does. */
+  isLoading: boolean
+  onRefresh: () => void
+  /** Handled at most every 400 ms; the report asks its next page when the end is near. */
+  onScroll: (measurements: ScrollMeasurements) => void
+  children: ReactNode
+}
+
+/** The scroll view of a paged report: pull-to-refresh, throttled scroll events and the spinner under the rows. */
+export function ReportScrollView({ isRefreshing, isLoading, onRefresh, onScroll, children }: ReportScrollViewProps) {
+  return (
+    <ScrollView
+      style={CommonStyles.container}
+      scrollEventThrottle={SCROLL_THROTTLE}
+      onScroll={({ nativeEvent }) => onScroll(nativeEvent)}
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
+    >
+      {children}
+      {isLoading && !isRefreshing ? <LoadingSpinner /> : null}
+    </ScrollView>
+  )
+}
