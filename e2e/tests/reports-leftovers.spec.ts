@@ -1,4 +1,5 @@
 import { expect, test } from '../helpers/fixtures'
+import { pullDown } from '../helpers/gestures'
 import { openFromDrawer } from '../helpers/navigation'
 import { appCalls, callService } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
@@ -48,4 +49,25 @@ test('the remains per point and over all points, low stock in red, a sale taken 
   await stockSelect.selectOption({ label: 'Все склады' })
   await expect(remains(water)).toHaveText(`${total(water) - 4} шт`)
   expect(await requests(tenant.schema)).toEqual([])
+})
+
+test('a pull reloads the products with the remains of a sale made meanwhile, and the chosen point stays chosen', async ({ page }) => {
+  const tenant = await createTenant('register-open')
+  const { products, stocks } = await tenantState(tenant.schema)
+  const [main] = stocks
+  const [water] = products
+  const before = water.remains_in_stock.find((remain) => remain.stock.id === main.id)?.amount ?? 0
+
+  await seedPasswordSession(page, tenant)
+  await openFromDrawer(page, 'Остатки', 'Склад')
+  const stockSelect = page.getByRole('combobox').filter({ visible: true })
+  await stockSelect.selectOption({ label: main.name })
+  const row = page.getByTestId('left-row').filter({ hasText: water.name })
+  await expect(row.getByTestId('left-row-remains')).toHaveText(`${before} шт`)
+
+  await callService(tenant, 'POST', 'orders/', { order_items: [{ product_id: water.id, amount: 3 }], discount: 0, is_cash: false, stock_id: main.id })
+  await pullDown(page, row)
+  await expect(row.getByTestId('left-row-remains')).toHaveText(`${before - 3} шт`)
+  await expect(stockSelect).toHaveValue(String(main.id))
+  await expect.poll(async () => (await appCalls(tenant, '/products/')).length).toBe(2)
 })
