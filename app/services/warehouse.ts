@@ -1,5 +1,7 @@
 import { ApiClient } from './ApiClient'
-import { listOf, MalformedAnswerError } from './catalogueRecords'
+import { idSegment } from './catalogue'
+import { listOf, MalformedAnswerError, textOf } from './catalogueRecords'
+import * as Recorded from './warehouseRecords'
 
 /** A stock point's id as a select gives it; the empty text while none is chosen. */
 export type StockId = number | ''
@@ -76,10 +78,6 @@ export type StockTrafficQuery = {
   offset: number
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 function optionalId(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined
 }
@@ -104,4 +102,27 @@ export function parseStockTraffic(value: unknown): StockTraffic {
 export async function getStockTraffics(query: StockTrafficQuery): Promise<StockTraffic[]> {
   const { data } = await ApiClient.get<unknown>('/products/stock_traffics/', { params: query })
   return listOf(data, parseStockTraffic, 'журнал операций')
+}
+
+// A document is read by the id its journal row or report record names. The id goes into the
+// path only when it is a positive whole number: otherwise nothing is sent and the call fails.
+
+export async function getExpense(id: number | undefined): Promise<Recorded.Withdraw> {
+  const { data } = await ApiClient.get<unknown>(`/products/withdraws/${idSegment(id)}/`)
+  return Recorded.parseWithdraw(data)
+}
+
+export async function getIncome(id: number | undefined): Promise<Recorded.Supplying> {
+  const { data } = await ApiClient.get<unknown>(`/products/supplyings/${idSegment(id)}/`)
+  return Recorded.parseSupplying(data)
+}
+
+export async function getInventory(id: number | undefined): Promise<Recorded.Stocktaking> {
+  const { data } = await ApiClient.get<unknown>(`/products/stocktakings/${idSegment(id)}/`)
+  return Recorded.parseStocktaking(data)
+}
+
+export async function getMovement(id: number | undefined): Promise<Recorded.Movement> {
+  const { data } = await ApiClient.get<unknown>(`/products/movements/${idSegment(id)}/`)
+  return Recorded.parseMovement(data)
 }

@@ -35,6 +35,27 @@ export const CommonStyles = StyleSheet.create({
   itemDetailsTextRight: {
     color: Colors.BLACK,
   },
+  /** The scrolled content of a details screen. */
+  detailsContent: {
+    paddingVertical: Spacing.SCALE_16,
+  },
+  /** The bordered block of a record's facts at the top of a details screen. */
+  detailsBlock: {
+    marginHorizontal: Spacing.SCALE_16,
+    marginBottom: Spacing.SCALE_16,
+    padding: Spacing.SCALE_16,
+    borderWidth: 0.5,
+    borderColor: Borders.BORDER_COLOR_GRAY,
+    borderRadius: Borders.BORDER_RADIUS_6,
+  },
+  /** One entry of a details screen's list, with a thin line below it. */
+  detailsItem: {
+    paddingHorizontal: Spacing.SCALE_20,
+    paddingBottom: Spacing.SCALE_10,
+    marginBottom: Spacing.SCALE_10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Borders.BORDER_COLOR_GRAY,
+  },
   buttonContainer: {
     paddingVertical: Spacing.SCALE_20,
     paddingHorizontal: Spacing.SCALE_16,

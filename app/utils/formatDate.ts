@@ -24,3 +24,6 @@ export function formatDate(value: DateInput, pattern = 'PP'): string {
   if (!date || !isValid(date)) return ''
   return format(date, pattern, { locale: ru })
 }
+
+/** How the details screens of a record write its time. */
+export const DETAILS_DATE_PATTERN = 'dd MMMM, yyyy / HH:mm:ss'

@@ -150,6 +150,84 @@ describe('warehouse documents', () => {
     expect(JSON.stringify(kept(tenant).products.list())).toBe(before)
   })
 
+  describe('reading a document', () => {
+    const read = async <T>(tenant: Created, path: string) => (await send(tenant, 'GET', path)) as { status: number; body: T }
+    type Line = Record<string, unknown>
+    type Read = { stock?: { name: string }; withdraw_items: Line[]; supplying_items: Line[]; movement_items: Line[]; stocktaking_items: Line[] }
+    const created = async (tenant: Created, path: string, body: object) => {
+      const answer = await send(tenant, 'POST', path, body)
+      expect(answer.status).toBe(201)
+      return (answer.body as { id: number }).id
+    }
+
+    it('answers each line\'s product with its current price and unit, and a write-off line with the newest purchase before it', async () => {
+      const tenant = await standin.createTenant()
+      const juice = product(tenant, 'Сок яблочный 1 л')
+      const [main, store] = [stock(tenant, 'Основной'), stock(tenant, 'Склад')]
+      const supplier = kept(tenant).suppliers.list()[1]
+      const line = (amount: number) => ({ product_id: juice.id, amount })
+      const purchase = await created(tenant, '/products/supplyings/', {
+        stock_id: main.id,
+        supplying_items: [{ ...line(5), price: 12.5, supplier_id: supplier.id }, { ...line(1), price: 13, supplier_id: null }],
+      })
+      const atMain = await created(tenant, '/products/withdraws/', { stock_id: main.id, notes: '', withdraw_items: [line(3)] })
+      // A later purchase is not where an earlier write-off came from.
+      await created(tenant, '/products/supplyings/', { stock_id: main.id, supplying_items: [{ ...line(1), price: 99, supplier_id: null }] })
+      const atStore = await created(tenant, '/products/withdraws/', { stock_id: store.id, withdraw_items: [line(1)] })
+      const movement = await created(tenant, '/products/movements/', { to_stock_id: store.id, from_stock_id: main.id, movement_items: [line(2)] })
+      const count = await created(tenant, '/products/stocktakings/', { stock_id: store.id, stocktaking_items: [line(4)] })
+      await send(tenant, 'PUT', `/products/${juice.id}/`, { price: '155.50' })
+      // "Склад" held 20, less 1 written off and 2 moved in: a count of 4 is 17 short.
+
+      const shown = { id: juice.id, name: juice.name, price: '155.50', unit: juice.unit }
+      const withdraw = await read<Read>(tenant, `/products/withdraws/${atMain}/`)
+      expect(withdraw.status).toBe(200)
+      expect(withdraw.body).toMatchObject({ id: atMain, stock: { name: 'Основной' }, notes: '', withdraw_reason: null })
+      const [taken] = withdraw.body.withdraw_items
+      expect(taken).toMatchObject({ product: shown, amount: 3, supplying_item: { supply_type: 'income', price: '13.000' } })
+      expect((await read<Read>(tenant, `/products/withdraws/${atStore}/`)).body.withdraw_items[0]).not.toHaveProperty('supplying_item')
+
+      expect((await read<Read>(tenant, `/products/supplyings/${purchase}/`)).body.supplying_items).toMatchObject([
+        { product: shown, amount: 5, price: 12.5, supplier: { id: supplier.id, name: supplier.name } },
+        { product: shown, amount: 1, price: 13, supplier: null },
+      ])
+      expect((await read<Read>(tenant, `/products/movements/${movement}/`)).body).toMatchObject({
+        from_stock: { name: 'Основной' },
+        to_stock: { name: 'Склад' },
+        movement_items: [{ product: shown, amount: 2, net_cost: juice.net_cost }],
+      })
+      expect((await read<Read>(tenant, `/products/stocktakings/${count}/`)).body.stocktaking_items).toMatchObject([
+        { product: shown, name: juice.name, amount: 4, remainder: -17, net_cost: juice.net_cost },
+      ])
+    })
+
+    it.each(['withdraws', 'supplyings', 'movements', 'stocktakings'])('answers 404 for a %s id the business has none of', async (kind) => {
+      const tenant = await standin.createTenant()
+      expect(await read(tenant, `/products/${kind}/9999/`)).toEqual({ status: 404, body: { detail: 'Страница не найдена.' } })
+    })
+
+    it('shows the demo history: a long purchase, write-offs with and without a batch, and a count with every result', async () => {
+      const tenant = await standin.createTenant()
+      const { supplyings, withdraws, stocktakings } = kept(tenant)
+      const long = supplyings.list().find((document) => document.supplying_items.length === 12)
+      if (!long) throw new Error('no long purchase')
+      const suppliers = (await read<Read>(tenant, `/products/supplyings/${long.id}/`)).body.supplying_items.map((line) => line.supplier)
+      expect(suppliers).toContainEqual(null)
+      expect(suppliers).toContainEqual(expect.objectContaining({ name: expect.any(String) }))
+
+      const batchesAt = async (point: string) => {
+        const document = withdraws.list().find((candidate) => candidate.stock.name === point)
+        if (!document) throw new Error(`no write-off at ${point}`)
+        return (await read<Read>(tenant, `/products/withdraws/${document.id}/`)).body.withdraw_items.map((line) => 'supplying_item' in line)
+      }
+      expect(await batchesAt('Основной')).toEqual([true])
+      expect(await batchesAt('Склад')).toEqual([false])
+
+      const results = stocktakings.list().map((document) => document.stocktaking_items.map((line) => line.remainder))
+      expect(results).toContainEqual([2.5, 0, -1])
+    })
+  })
+
   describe('the journal', () => {
     const journal = async (tenant: Created, query: string) => (await send(tenant, 'GET', `/products/stock_traffics/?${query}`)) as { status: number; body: StockTrafficRow[] }
     const ALL = 'from_date=&to_date=&data_type=&stock=&limit=50&offset=0'
@@ -217,9 +295,9 @@ describe('warehouse seeds', () => {
     seedDemo(tenant)
     const before = JSON.stringify([tenant.products.list(), tenant.batches.list()])
     const kinds = [tenant.supplyings, tenant.withdraws, tenant.movements, tenant.stocktakings]
-    expect(kinds.map((collection) => collection.list().length)).toEqual([2, 2, 2, 2])
+    expect(kinds.map((collection) => collection.list().length)).toEqual([3, 2, 2, 3])
     seedBusyHistory(tenant)
-    expect(kinds.reduce((sum, collection) => sum + collection.list().length, 0)).toBe(68)
+    expect(kinds.reduce((sum, collection) => sum + collection.list().length, 0)).toBe(70)
     expect(JSON.stringify([tenant.products.list(), tenant.batches.list()])).toBe(before)
     const lineIds = [
       ...tenant.supplyings.list().flatMap((document) => document.supplying_items),

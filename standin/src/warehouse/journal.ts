@@ -53,7 +53,7 @@ function entries(tenant: Tenant): Entry[] {
 }
 
 /** Microseconds since the epoch: the text keeps six decimals of the second, a Date only three. */
-function momentOf(createdAt: string): number {
+export function momentOf(createdAt: string): number {
   const fraction = /\.(\d+)/.exec(createdAt)?.[1] ?? ''
   return Date.parse(createdAt) * 1000 + Number(fraction.padEnd(6, '0').slice(3, 6))
 }

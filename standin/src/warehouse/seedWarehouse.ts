@@ -37,6 +37,33 @@ const DEMO_HISTORY: HistoryDocument[] = [
     kind: 'stocktaking', when: { daysAgo: 6, at: [20, 15, 0] }, stock: 'Основной',
     lines: [{ product: 'Сыр «Российский»', amount: 4.5, remainder: -0.5 }],
   },
+  // A long purchase, most of it from the products' own suppliers, some from none.
+  {
+    kind: 'income', when: { daysAgo: 4, at: [10, 0, 4] }, stock: 'Основной',
+    lines: [
+      { product: 'Вода «Легенда» 1 л', amount: 48, price: 29.5, bySupplier: true },
+      { product: 'Вода газированная 0,5 л', amount: 24, price: 21, bySupplier: true },
+      { product: 'Сок яблочный 1 л', amount: 12, price: 108, bySupplier: true },
+      { product: 'Сок томатный 1 л', amount: 6, price: 99 },
+      { product: 'Лимонад «Тархун» 1,5 л', amount: 12, price: 68.5, bySupplier: true },
+      { product: 'Молоко 3,2% 1 л', amount: 20, price: 64, bySupplier: true },
+      { product: 'Кефир 2,5% 0,9 л', amount: 10, price: 59, bySupplier: true },
+      { product: 'Сыр «Российский»', amount: 2.5, price: 715, bySupplier: true },
+      { product: 'Брынза', amount: 1.5, price: 515, bySupplier: true },
+      { product: 'Гречка 900 г', amount: 20, price: 88 },
+      { product: 'Макароны «Рожки» 400 г', amount: 30, price: 41 },
+      { product: 'Чай чёрный «Пиала» 100 г', amount: 10, price: 79, bySupplier: true },
+    ],
+  },
+  // A count with a surplus, an even line and a shortage.
+  {
+    kind: 'stocktaking', when: { daysAgo: 4, at: [17, 45, 30] }, stock: 'Склад',
+    lines: [
+      { product: 'Рис «Девзира»', amount: 102.5, remainder: 2.5 },
+      { product: 'Гречка 900 г', amount: 40, remainder: 0 },
+      { product: 'Макароны «Рожки» 400 г', amount: 49, remainder: -1 },
+    ],
+  },
 ]
 
 function momentOf(when: When): Date {

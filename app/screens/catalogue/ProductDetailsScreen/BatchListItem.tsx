@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { LabelValueText } from '@/components/LabelValueText'
 import { STRINGS } from '@/resources/Strings'
 import { Colors, Spacing } from '@/theme'
-import { formatDate } from '@/utils/formatDate'
+import { DETAILS_DATE_PATTERN, formatDate } from '@/utils/formatDate'
 import { batchTypeLook } from './productDetailsTexts'
 
 export type BatchListItemProps = {
@@ -23,7 +23,7 @@ export function BatchListItem({ supplyType, amount, createdAt, isActive }: Batch
     <View style={styles.item} testID="batch-item">
       <LabelValueText left={STRINGS.placeholders.status} right={isActive ? 'Активный' : 'Завершен'} rightTextColor={isActive ? Colors.GREEN : Colors.RED} />
       <LabelValueText left="Тип" right={type.label} rightTextColor={TYPE_COLOURS[type.colour]} />
-      <LabelValueText left="Дата" right={formatDate(createdAt, 'dd MMMM, yyyy / HH:mm:ss')} />
+      <LabelValueText left="Дата" right={formatDate(createdAt, DETAILS_DATE_PATTERN)} />
       <LabelValueText left="Количество в партии" right={amount} />
     </View>
   )

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import type { ReactTestInstance } from 'react-test-renderer'
 
+import { textOf } from '@/components/testing/textOf'
 import { ApiClient } from '@/services/ApiClient'
 import { fakeService } from '@/services/testing/fakeService'
 import { ShiftStack } from '../ShiftStack'
@@ -29,11 +29,6 @@ const OPEN = {
   ],
 }
 const CLOSED_WITH_ZERO = { ...OPEN, id: 6, ended_at: at(20, 0), end_amount: 0, difference: -650, invoices: [] }
-
-/** The whole text of a line, its nested value included. */
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('')
-}
 
 async function openShiftList() {
   ApiClient.defaults.adapter = fakeService(() => ({ status: 200, data: [OPEN, CLOSED_WITH_ZERO] })).adapter

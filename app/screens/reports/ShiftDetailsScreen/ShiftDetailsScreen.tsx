@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { LabelValueText } from '@/components/LabelValueText'
 import { SectionHeader } from '@/components/SectionHeader'
 import type { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
 import { invoiceReasonLabel } from '@/resources/Constants'
-import { Borders, CommonStyles, Spacing } from '@/theme'
+import { CommonStyles } from '@/theme'
 import { formatDate } from '@/utils/formatDate'
 import type { ShiftStackParamList } from '../shifts/shiftRoutes'
 import { endAmountText, moneyText, SHIFT_TIME_PATTERN } from '../shifts/shiftTexts'
@@ -17,8 +17,8 @@ export type ShiftDetailsScreenProps = StackScreenProps<ShiftStackParamList, type
 export function ShiftDetailsScreen({ route }: ShiftDetailsScreenProps) {
   const { item } = route.params
   return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content} testID="shift-details">
-      <View style={styles.box}>
+    <ScrollView style={CommonStyles.container} contentContainerStyle={CommonStyles.detailsContent} testID="shift-details">
+      <View style={CommonStyles.detailsBlock}>
         <LabelValueText left="Дата и время" right={formatDate(item.started_at, SHIFT_TIME_PATTERN)} />
         <LabelValueText left="Физические деньги" right={moneyText(item.physical_amount)} />
         <LabelValueText left="Безналичные деньги" right={moneyText(item.card_pays)} />
@@ -43,15 +43,3 @@ export function ShiftDetailsScreen({ route }: ShiftDetailsScreenProps) {
     </ScrollView>
   )
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: Spacing.SCALE_16 },
-  box: {
-    marginHorizontal: Spacing.SCALE_16,
-    marginBottom: Spacing.SCALE_16,
-    padding: Spacing.SCALE_16,
-    borderWidth: 0.5,
-    borderColor: Borders.BORDER_COLOR_GRAY,
-    borderRadius: Borders.BORDER_RADIUS_6,
-  },
-})

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
 import { LabelValueText } from '@/components/LabelValueText'
 import { invoiceActionLabel } from '@/screens/register/invoiceLabels'
-import { Borders, Spacing } from '@/theme'
+import { CommonStyles } from '@/theme'
+import { employeeText } from '@/utils/employeeText'
 import { formatDate } from '@/utils/formatDate'
 import { moneyText } from '../shifts/shiftTexts'
 
@@ -23,23 +24,13 @@ export type ShiftOperationItemProps = {
 export function ShiftOperationItem({ type, date, reason, amount, note, employee }: ShiftOperationItemProps) {
   const action = invoiceActionLabel(type)
   return (
-    <View style={styles.item}>
+    <View style={CommonStyles.detailsItem}>
       <LabelValueText left="Тип" right={action.label} rightTextColor={action.color} />
       <LabelValueText left="Время" right={formatDate(date, 'HH:mm')} />
       <LabelValueText left="Причина" right={reason} />
       <LabelValueText left="Сумма" right={moneyText(amount)} />
-      <LabelValueText left="Сотрудник" right={employee || '-'} />
+      <LabelValueText left="Сотрудник" right={employeeText(employee)} />
       <LabelValueText left="Комментарий" right={note} />
     </View>
   )
 }
-
-const styles = StyleSheet.create({
-  item: {
-    paddingHorizontal: Spacing.SCALE_20,
-    paddingBottom: Spacing.SCALE_10,
-    marginBottom: Spacing.SCALE_10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Borders.BORDER_COLOR_GRAY,
-  },
-})
