@@ -30,8 +30,18 @@ export function shopTime(iso: string): string {
   return `${part('hour')}:${part('minute')}:${part('second')}`
 }
 
-/** "HH:mm:ss / dd MMMM, yyyy" in the shops' zone, the month in Russian as in "01 мая". */
-export function shopDateTime(iso: string): string {
+/** "dd MMMM, yyyy" in the shops' zone, the month in Russian as in "01 мая". */
+function shopDay(iso: string): string {
   const part = zoned(iso, { day: '2-digit', month: 'long', year: 'numeric' })
-  return `${shopTime(iso)} / ${part('day')} ${part('month')}, ${part('year')}`
+  return `${part('day')} ${part('month')}, ${part('year')}`
+}
+
+/** "HH:mm:ss / dd MMMM, yyyy" in the shops' zone, as the cash-operation details write it. */
+export function shopDateTime(iso: string): string {
+  return `${shopTime(iso)} / ${shopDay(iso)}`
+}
+
+/** "dd MMMM, yyyy / HH:mm:ss" in the shops' zone, as the warehouse documents' details write it. */
+export function shopDetailsTime(iso: string): string {
+  return `${shopDay(iso)} / ${shopTime(iso)}`
 }

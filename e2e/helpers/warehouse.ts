@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test'
 
+import type { StockTrafficRow } from '../../standin/src/warehouse/journal'
 import { expectTitle, openFromDrawer } from './navigation'
 import { shown } from './register'
+import { callService } from './reports'
 import { seedPasswordSession } from './session'
 import { requests, type TestTenant } from './standin'
 
@@ -22,6 +24,14 @@ export async function openOperations(page: Page, tenant: TestTenant): Promise<vo
   await openFromDrawer(page, 'Операции', 'Склад')
   await expectTitle(page, JOURNAL_TITLE)
 }
+
+/** The documents as the stand-in lists them, newest first. */
+export function journalRows(tenant: TestTenant, limit = 100): Promise<StockTrafficRow[]> {
+  return callService<StockTrafficRow[]>(tenant, 'GET', `products/stock_traffics/?limit=${limit}`)
+}
+
+/** The test id of a document's row in the journal. */
+export const rowKey = (row: StockTrafficRow) => `operation-${row.traffic_type}-${row.supplying_id ?? row.withdraw_id ?? row.stocktaking_id ?? row.movement_id}`
 
 /** The journal's add sheet, then the kind's first step. */
 export async function startOperation(page: Page, tile: OperationTile): Promise<void> {

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test'
-
-import type { StockTrafficRow } from '../../standin/src/warehouse/journal'
 import { expect, test } from '../helpers/fixtures'
-import { expectTitle, openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService, daysOf } from '../helpers/reports'
-import { seedPasswordSession } from '../helpers/session'
+import { expectTitle } from '../helpers/navigation'
+import { appCalls, daysOf } from '../helpers/reports'
 import { clearRequests, createTenant, type TestTenant } from '../helpers/standin'
+import { journalRows, openOperations, rowKey } from '../helpers/warehouse'
 
 test.use({ timezoneId: 'Asia/Bishkek' })
 
@@ -14,19 +11,6 @@ const NO_FILTER = { from_date: '', to_date: '', data_type: '', stock: '', limit:
 
 const PICTURES: Record<string, string> = { income: 'file-plus-alt', outcome: 'file-minus-alt', stocktaking: 'file-check-alt', movement: 'ic_move' }
 
-async function openJournal(page: Page, tenant: TestTenant) {
-  await seedPasswordSession(page, tenant)
-  await openFromDrawer(page, 'Операции', 'Склад')
-  await expectTitle(page, 'Cкладские операции')
-}
-
-/** The documents as the stand-in lists them, newest first. */
-function journalRows(tenant: TestTenant, limit = 100) {
-  return callService<StockTrafficRow[]>(tenant, 'GET', `products/stock_traffics/?limit=${limit}`)
-}
-
-const rowKey = (row: StockTrafficRow) => `operation-${row.traffic_type}-${row.supplying_id ?? row.withdraw_id ?? row.stocktaking_id ?? row.movement_id}`
-
 /** The journal's calls of the page, as their queries. */
 async function journalQueries(tenant: TestTenant) {
   return (await appCalls(tenant, JOURNAL)).map((call) => call.query)
@@ -34,7 +18,7 @@ async function journalQueries(tenant: TestTenant) {
 
 test('lists the seeded documents with their pictures, recorded times and points, asking the first page without filters', async ({ page, tenant }) => {
   await clearRequests(tenant.schema)
-  await openJournal(page, tenant)
+  await openOperations(page, tenant)
   const rows = await journalRows(tenant)
   expect(new Set(rows.map((row) => row.traffic_type))).toEqual(new Set(Object.keys(PICTURES)))
 
@@ -54,7 +38,7 @@ test('lists the seeded documents with their pictures, recorded times and points,
 })
 
 test('each filter starts over from the first page, and a placeholder sends the empty text again', async ({ page, tenant }) => {
-  await openJournal(page, tenant)
+  await openOperations(page, tenant)
   await expect.poll(() => journalQueries(tenant)).toHaveLength(1)
   await clearRequests(tenant.schema)
   const stock = page.getByTestId('operations-stock')
@@ -83,7 +67,7 @@ test('each filter starts over from the first page, and a placeholder sends the e
 test('on a busy journal the end of the list asks for offset 50 and shows the rows after the first 50', async ({ page }) => {
   const tenant = await createTenant('warehouse-busy')
   await clearRequests(tenant.schema)
-  await openJournal(page, tenant)
+  await openOperations(page, tenant)
   const rows = await journalRows(tenant)
   expect(rows.length).toBeGreaterThan(50)
   await expect(page.getByTestId(rowKey(rows[0]))).toBeVisible()
@@ -104,7 +88,7 @@ test('on a busy journal the end of the list asks for offset 50 and shows the row
 })
 
 test('the add sheet opens each kind\'s first step and is closed on the way back', async ({ page, tenant }) => {
-  await openJournal(page, tenant)
+  await openOperations(page, tenant)
   const sheet = page.getByTestId('add-operation-sheet')
   for (const [tile, title] of [['Закупка', 'Создание закупки'], ['Списание', 'Создание списания'], ['Инвентаризация', 'Создание инвентаризации'], ['Перемещение', 'Создание перемещения']]) {
     await page.getByRole('button', { name: 'Добавить операцию' }).click()
@@ -124,7 +108,7 @@ test('the add sheet opens each kind\'s first step and is closed on the way back'
 })
 
 test('"Далее" without a point says it is needed, and the message stays after a pick until the next press', async ({ page, tenant }) => {
-  await openJournal(page, tenant)
+  await openOperations(page, tenant)
   await page.getByRole('button', { name: 'Добавить операцию' }).click()
   await page.getByTestId('add-operation-sheet').getByRole('button', { name: 'Списание', exact: true }).click()
   await expectTitle(page, 'Создание списания')
@@ -141,7 +125,7 @@ test('"Далее" without a point says it is needed, and the message stays afte
 
 test('a movement needs two points, and two different ones', async ({ page }) => {
   const tenant = await createTenant('demo')
-  await openJournal(page, tenant)
+  await openOperations(page, tenant)
   await page.getByRole('button', { name: 'Добавить операцию' }).click()
   await page.getByTestId('add-operation-sheet').getByRole('button', { name: 'Перемещение', exact: true }).click()
   await expectTitle(page, 'Создание перемещения')

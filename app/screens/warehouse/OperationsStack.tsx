@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack'
-import type { ComponentType } from 'react'
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
 import { DRAWER_NAVIGATION_OPERATIONS as ROUTES } from '@/navigation/NavigationConstants'
 import { Colors } from '@/theme'
+import { ExpenseOperationScreen } from './OperationDetails/ExpenseOperationScreen'
+import { InventoryOperationScreen } from './OperationDetails/InventoryOperationScreen'
+import { MovementOperationScreen } from './OperationDetails/MovementOperationScreen'
+import { PurchaseOperationScreen } from './OperationDetails/PurchaseOperationScreen'
 import { OperationsScreen } from './OperationsScreen/OperationsScreen'
 import type { OperationsStackParamList } from './OperationsStackParams'
 import { ExpenseProductsScreen } from './pick/ExpenseProductsScreen'
@@ -29,21 +31,6 @@ const INVENTORY = 'Создание инвентаризации'
 const MOVEMENT = 'Создание перемещения'
 const SCAN = 'Сканирование штрих-кода'
 
-/** A step not in the app yet: a placeholder under the step's own title. */
-function later(title: string): ComponentType<object> {
-  return function LaterStep() {
-    return <PlaceholderScreen title={title} />
-  }
-}
-
-// Made once, so that a placeholder keeps its identity across renders of the stack.
-const LATER = {
-  purchaseDetails: later('Детали закупки'),
-  expenseDetails: later('Детали списания'),
-  inventoryDetails: later('Детали инвентаризации'),
-  movementDetails: later('Детали перемещения'),
-}
-
 /** The warehouse operations journal and every step of its four flows. */
 export function OperationsStack() {
   return (
@@ -57,19 +44,19 @@ export function OperationsStack() {
       <Stack.Screen name={ROUTES.PURCHASES_MAIN_SCREEN} component={PurchaseStartScreen} options={{ title: PURCHASE }} />
       <Stack.Screen name={ROUTES.PURCHASES_SELECT_SCREEN} component={PurchaseProductsScreen} options={{ title: PURCHASE }} />
       <Stack.Screen name={ROUTES.PURCHASES_CREATE_SCREEN} component={PurchaseReviewScreen} options={{ title: PURCHASE }} />
-      <Stack.Screen name={ROUTES.PURCHASE_DETAILS_SCREEN} component={LATER.purchaseDetails} options={{ title: 'Детали закупки' }} />
+      <Stack.Screen name={ROUTES.PURCHASE_DETAILS_SCREEN} component={PurchaseOperationScreen} options={{ title: 'Детали закупки' }} />
       <Stack.Screen name={ROUTES.EXPENSES_CREATE_SCREEN} component={ExpenseStartScreen} options={{ title: EXPENSE }} />
       <Stack.Screen name={ROUTES.EXPENSES_SELECT_SCREEN} component={ExpenseProductsScreen} options={{ title: EXPENSE }} />
       <Stack.Screen name={ROUTES.EXPENSES_CREATE_DETAIL_SCREEN} component={ExpenseReviewScreen} options={{ title: EXPENSE }} />
-      <Stack.Screen name={ROUTES.EXPENSE_DETAILS_SCREEN} component={LATER.expenseDetails} options={{ title: 'Детали списания' }} />
+      <Stack.Screen name={ROUTES.EXPENSE_DETAILS_SCREEN} component={ExpenseOperationScreen} options={{ title: 'Детали списания' }} />
       <Stack.Screen name={ROUTES.INVENTORY_MAIN_SCREEN} component={InventoryStartScreen} options={{ title: INVENTORY }} />
       <Stack.Screen name={ROUTES.INVENTORY_SELECT_SCREEN} component={InventoryProductsScreen} options={{ title: INVENTORY }} />
       <Stack.Screen name={ROUTES.INVENTORY_CREATE_SCREEN} component={InventoryReviewScreen} options={{ title: INVENTORY }} />
-      <Stack.Screen name={ROUTES.INVENTORY_DETAILS_SCREEN} component={LATER.inventoryDetails} options={{ title: 'Детали инвентаризации' }} />
+      <Stack.Screen name={ROUTES.INVENTORY_DETAILS_SCREEN} component={InventoryOperationScreen} options={{ title: 'Детали инвентаризации' }} />
       <Stack.Screen name={ROUTES.MOVEMENT_MAIN_SCREEN} component={MovementStartScreen} options={{ title: MOVEMENT }} />
       <Stack.Screen name={ROUTES.MOVEMENT_SELECT_SCREEN} component={MovementProductsScreen} options={{ title: MOVEMENT }} />
       <Stack.Screen name={ROUTES.MOVEMENT_CREATE_SCREEN} component={MovementReviewScreen} options={{ title: MOVEMENT }} />
-      <Stack.Screen name={ROUTES.MOVEMENT_DETAILS_SCREEN} component={LATER.movementDetails} options={{ title: 'Детали перемещения' }} />
+      <Stack.Screen name={ROUTES.MOVEMENT_DETAILS_SCREEN} component={MovementOperationScreen} options={{ title: 'Детали перемещения' }} />
       <Stack.Screen
         name={ROUTES.OPERATIONS_SCAN_SCREEN}
         component={OperationsScanScreen}
