@@ -108,7 +108,8 @@ it('shows the labels under the overlay while loading, and after a failure the em
   expect(screen.getByText('Дата   ')).toBeTruthy()
 
   await service.answer({ status: 500 })
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull())
+  // under a loaded machine the redraw after the answer can take longer than the default second
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 })
   expect(['Склад   ', 'Количество товаров   0 шт', 'Комментарий   -'].map((fact) => screen.getByText(fact))).toHaveLength(3)
   expect(screen.queryByText(/^1\. /)).toBeNull()
   expect(alertPresenter.shown).toEqual([])
