@@ -93,6 +93,7 @@ const icons = {
   ic_dropdown: { size: 32, layers: [[GRAY_MUTED, polyline([[11, 13.5], [16, 18.5], [21, 13.5]], 2)]] },
   right24: { size: 24, layers: [[WHITE, polyline([[9.5, 6.5], [15, 12], [9.5, 17.5]], 2)]] },
   // header buttons
+  filter: { size: 24, layers: [[WHITE, polygon([[3.5, 5], [20.5, 5], [14, 12.5], [14, 18.5], [10, 20.5], [10, 12.5]])]] },
   burger: { size: 24, layers: [[WHITE, line(4, 7, 20, 7, 2)], [WHITE, line(4, 12, 20, 12, 2)], [WHITE, line(4, 17, 20, 17, 2)]] },
   'qrcode-scan': {
     size: 24,
@@ -186,6 +187,11 @@ const icons = {
   remove: {
     size: 24,
     layers: [[RED, line(4.5, 6.5, 19.5, 6.5, 1.8)], [RED, polyline([[9.5, 6.5], [9.5, 4], [14.5, 4], [14.5, 6.5]], 1.6)], [RED, polyline([[6.5, 6.5], [7.5, 20], [16.5, 20], [17.5, 6.5]], 1.8)], [RED, line(10.5, 10, 10.5, 16.5, 1.5)], [RED, line(13.5, 10, 13.5, 16.5, 1.5)]],
+  },
+  // sales: cancelling a sale
+  'cancel-order': {
+    size: 40,
+    layers: [[RED, ring(20, 20, 10.5, 2.2)], [RED, line(15.5, 15.5, 24.5, 24.5, 2.2)], [RED, line(24.5, 15.5, 15.5, 24.5, 2.2)]],
   },
   more: { size: 24, layers: [[GRAY, disc(12, 5.5, 1.8)], [GRAY, disc(12, 12, 1.8)], [GRAY, disc(12, 18.5, 1.8)]] },
   'cart-down': { size: 24, layers: [[RED, polyline([[6, 9], [12, 15], [18, 9]], 2.2)]] },

@@ -10,6 +10,8 @@ export type LabelValueTextProps = {
   /** A number shows as its decimal text; an absent value shows the label alone. */
   right?: LabelValue
   rightTextColor?: string
+  /** What stands between the label and the value; three blanks unless given. */
+  gap?: string
   style?: StyleProp<TextStyle>
 }
 
@@ -22,10 +24,10 @@ export function valueText(value: LabelValue): string {
 }
 
 /** A grey label and its value in one wrapping line. */
-export function LabelValueText({ left, right, rightTextColor = Colors.BLACK, style }: LabelValueTextProps) {
+export function LabelValueText({ left, right, rightTextColor = Colors.BLACK, gap = LABEL_VALUE_GAP, style }: LabelValueTextProps) {
   return (
     <Text style={[CommonStyles.itemDetailsText, style]}>
-      {left ? `${left}${LABEL_VALUE_GAP}` : ''}
+      {left ? `${left}${gap}` : ''}
       <Text style={{ color: rightTextColor }}>{valueText(right)}</Text>
     </Text>
   )

@@ -73,6 +73,11 @@ export function listOf<T>(value: unknown, parse: (item: unknown) => T, what: str
   return value.map(parse)
 }
 
+/** A list field that the service may leave out or send as null: no entries then. */
+export function optionalListOf<T>(value: unknown, parse: (item: unknown) => T, what: string): T[] {
+  return value === undefined || value === null ? [] : listOf(value, parse, what)
+}
+
 /** The id and name every catalogue record starts with. */
 function refOf(fields: Fields, what: string): Ref {
   return { id: idField(fields, what), name: textOf(fields.name) }
@@ -95,10 +100,9 @@ export function parseSubCategory(value: unknown): SubCategory {
 
 export function parseCategory(value: unknown): Category {
   const fields = fieldsOf(value, 'категория')
-  const subs = fields.sub_categories
   return {
     ...refOf(fields, 'категория'),
-    sub_categories: subs === undefined || subs === null ? [] : listOf(subs, parseSubCategory, 'подкатегории'),
+    sub_categories: optionalListOf(fields.sub_categories, parseSubCategory, 'подкатегории'),
   }
 }
 

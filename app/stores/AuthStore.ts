@@ -6,8 +6,11 @@ import type { SessionUser } from '../services/SessionUser'
 import { UserStorage } from '../services/UserStorage'
 import type { MainStore } from './MainStore'
 
-/** The session in memory; after logout a record without fields. */
-export type SessionRecord = Partial<SessionUser> & { isAgreedWithPhone?: boolean }
+/**
+ * The session in memory; after logout a record without fields. `orgSlug` is what the legacy
+ * menu store would name the organisation by; no sign-in sets it.
+ */
+export type SessionRecord = Partial<SessionUser> & { isAgreedWithPhone?: boolean; orgSlug?: string }
 
 const INITIAL_USER: SessionRecord = { access: '', refresh: '', role: '', tenant_schema_name: '', isAgreedWithPhone: false }
 

@@ -189,7 +189,11 @@ describe('PagedList', () => {
     await list.refresh()
     await list.reload('мол')
     await list.loadMore()
-    expect(asked).toEqual([[0, 'мо'], [2, 'мо'], [0, 'мо'], [0, 'мол'], [2, 'мол']])
-    expect(list.filter).toBe('мол')
+    const pulled = list.refreshWith('молоко')
+    expect(list.isRefreshing).toBe(true)
+    await pulled
+    await list.loadMore()
+    expect(asked).toEqual([[0, 'мо'], [2, 'мо'], [0, 'мо'], [0, 'мол'], [2, 'мол'], [0, 'молоко'], [2, 'молоко']])
+    expect([list.filter, list.isRefreshing]).toEqual(['молоко', false])
   })
 })

@@ -110,6 +110,12 @@ export class PagedList<T, F = void> {
     }
   }
 
+  /** `refresh` with a filter to hold from now on: a pull that takes the filters as they stand now. */
+  refreshWith(...filter: FilterArgs<F>): Promise<void> {
+    this.filterArgs = filter
+    return this.refresh()
+  }
+
   /** The next page, when `canLoadMore` allows it; otherwise nothing happens. */
   loadMore(): Promise<void> {
     if (!this.canLoadMore) return Promise.resolve()

@@ -1,4 +1,4 @@
-import { roundAmount } from './roundAmount'
+import { fixedAmount, roundAmount } from './roundAmount'
 
 describe('roundAmount', () => {
   it.each([
@@ -23,5 +23,19 @@ describe('roundAmount', () => {
     [-1.005, 2, -1.01],
   ])('%p to %p decimals is %p', (value, decimals, expected) => {
     expect(roundAmount(value, decimals)).toBe(expected)
+  })
+})
+
+describe('fixedAmount', () => {
+  it.each([
+    [1.0005, 3, '1.001'],
+    [350.5 - 35.05, 3, '315.450'],
+    [350.5 - 35.05, 2, '315.45'],
+    [0.1 + 0.2, 2, '0.30'],
+    [2.675, 2, '2.68'],
+    [-1.005, 2, '-1.01'],
+    [300, 3, '300.000'],
+  ])('%p with %p decimals is %p', (value, decimals, expected) => {
+    expect(fixedAmount(value, decimals)).toBe(expected)
   })
 })

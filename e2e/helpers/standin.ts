@@ -15,6 +15,7 @@ export type TenantFixture =
   | 'register-stationery'
   | 'warehouse-busy'
   | 'large-catalogue'
+  | 'sales'
 
 export type FaultInput = Omit<Fault, 'times'> & { times?: number }
 

@@ -3,7 +3,7 @@ import express, { type Request, type Response, type Router } from 'express'
 
 import type { StandinContext } from './context'
 import { parseFault } from './faults'
-import { seedLargeCatalogue, seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen, seedRegisterStationery } from './registerFixtures'
+import { seedLargeCatalogue, seedRegisterClosed, seedRegisterFourStocks, seedRegisterOpen, seedRegisterStationery, seedSales } from './registerFixtures'
 import { seedDemo, seedEmpty } from './seed'
 import type { Tenant } from './state'
 import { seedWarehouseBusy } from './warehouseFixtures'
@@ -18,6 +18,7 @@ const FIXTURES = {
   'register-stationery': seedRegisterStationery,
   'warehouse-busy': seedWarehouseBusy,
   'large-catalogue': seedLargeCatalogue,
+  sales: seedSales,
 } as const
 
 function hex(bytes: number): string {

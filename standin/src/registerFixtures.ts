@@ -118,3 +118,85 @@ export function seedLargeCatalogue(tenant: Tenant): void {
     })
   }
 }
+
+/** A sold line of the sales fixture: a product by its place in the catalogue, and the price of that day. */
+type SeedLine = { product: number; amount: number; price?: string }
+type SeedSale = { day: number; lines: SeedLine[]; discount: number; isCashless: boolean; cancelReason?: string; isOnline?: boolean }
+
+/** Days back from today of the register's sales: six each day, newest first. */
+const SALE_DAYS = [0, 1, 2, 3, 5]
+const SALES_A_DAY = 6
+
+function registerSales(): SeedSale[] {
+  const sales: SeedSale[] = [
+    // The newest sale, with prices of its day that the catalogue has changed since.
+    { day: 0, lines: [{ product: 2, amount: 3, price: '100.00' }, { product: 0, amount: 1, price: '50.50' }], discount: 10, isCashless: false },
+    { day: 0, lines: [{ product: 4, amount: 2 }], discount: 0, isCashless: false, cancelReason: 'Ошибка кассира' },
+  ]
+  for (let index = sales.length; index < SALE_DAYS.length * SALES_A_DAY; index += 1) {
+    sales.push({
+      day: SALE_DAYS[Math.floor(index / SALES_A_DAY)],
+      lines: [{ product: (index * 3) % 15, amount: 1 + (index % 3) }, ...(index % 2 ? [] : [{ product: (index * 7 + 2) % 15, amount: 1 }])],
+      discount: index % 5 === 2 ? 5 : index % 7 === 3 ? 12.5 : 0,
+      isCashless: index % 3 === 1,
+    })
+  }
+  return sales
+}
+
+const ONLINE_SALES: SeedSale[] = [
+  { day: 0, lines: [{ product: 5, amount: 2 }], discount: 0, isCashless: true, isOnline: true },
+  { day: 1, lines: [{ product: 9, amount: 1 }, { product: 12, amount: 2 }], discount: 5, isCashless: false, isOnline: true },
+  { day: 1, lines: [{ product: 7, amount: 1 }], discount: 0, isCashless: true, isOnline: true },
+]
+
+/**
+ * When the sale of that place in its day was made: today's between midnight and now (so they
+ * are still today just after midnight), earlier days' from 09:00 on, the first place the latest.
+ */
+function saleTime(day: number, place: number, count: number): string {
+  const now = new Date()
+  const midnight = new Date(now)
+  midnight.setHours(0, 0, 0, 0)
+  if (day === 0) return new Date(midnight.getTime() + ((now.getTime() - midnight.getTime()) * (count - place)) / (count + 1)).toISOString()
+  const moment = new Date(midnight)
+  moment.setDate(moment.getDate() - day)
+  moment.setHours(9, 0, 0, 0)
+  moment.setMinutes((count - place) * 90)
+  return moment.toISOString()
+}
+
+/**
+ * The open shop with a history of sales: 30 at the register over five days, six of them
+ * today (the newest 3 at 100 and 1 at 50.50 with 10 % off, the next one cancelled), cash and
+ * cashless, some with a discount; and three online sales, one of them with `is_cash` false.
+ */
+export function seedSales(tenant: Tenant): void {
+  seedRegisterOpen(tenant)
+  const products = tenant.products.list()
+  const [main] = tenant.stocks.list().filter((stock) => stock.stock_type === 'main')
+  let lineId = 1
+  const record = (sales: SeedSale[]) => {
+    const places = new Map<number, number>()
+    const perDay = (day: number) => sales.filter((sale) => sale.day === day).length
+    // Created oldest first, so that ids grow with time as the service's do.
+    for (const sale of [...sales].reverse()) {
+      const place = perDay(sale.day) - 1 - (places.get(sale.day) ?? 0)
+      places.set(sale.day, (places.get(sale.day) ?? 0) + 1)
+      tenant.orders.create({
+        online_order: sale.isOnline === true,
+        is_cash: sale.isCashless,
+        discount: sale.discount,
+        created_at: saleTime(sale.day, place, perDay(sale.day)),
+        cancel_reason: sale.cancelReason ?? '',
+        stock_id: main.id,
+        order_items: sale.lines.map(({ product, amount, price }) => {
+          const { id, name, price: current } = products[product]
+          return { id: lineId++, product: { id, name, price: current }, amount, price: price ?? current }
+        }),
+      })
+    }
+  }
+  record(registerSales())
+  record(ONLINE_SALES)
+}

@@ -1,17 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
 import { DRAWER_NAVIGATION_PROFILE, NAVIGATION_ORDER_DETAILS, NAVIGATION_PROFILE_ORDER_LIST } from '@/navigation/NavigationConstants'
+import { ProfileOrderListScreen } from '../register/ProfileOrderListScreen/ProfileOrderListScreen'
+import { SaleDetailsScreen } from '../register/SaleDetailsScreen/SaleDetailsScreen'
+import type { ProfileSalesParamList } from '../register/sales/saleRoutes'
 import { ProfileScreen } from './ProfileScreen/ProfileScreen'
 
-const Stack = createStackNavigator()
+type ProfileStackParamList = { [DRAWER_NAVIGATION_PROFILE.PROFILE_SCREEN]: undefined } & ProfileSalesParamList
 
-// Today's sales and a sale's details belong to the cash register; they stand here until it mounts its screens.
-const ProfileOrderListScreen = () => <PlaceholderScreen title="Список продаж" />
-const SaleDetailsScreen = () => <PlaceholderScreen title="Детали продаж" />
+const Stack = createStackNavigator<ProfileStackParamList>()
 
-/** Who is signed in, today's sales, the business's web site and the logout. */
+/** Who is signed in, today's sales (the cash register's screens), the business's web site and the logout. */
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={DEFAULT_HEADER}>

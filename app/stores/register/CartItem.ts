@@ -11,7 +11,8 @@ export type CartItemSource = {
   id: number
   name: string
   price: string | number
-  unit?: NamedRef | null
+  /** A saved line of a product without a unit holds an empty record. */
+  unit?: NamedRef | Record<string, never> | null
   remains_in_stock?: StockRemain[]
   quantity?: number
   selected?: boolean
@@ -20,6 +21,8 @@ export type CartItemSource = {
   catId?: number
   modifiersList?: unknown[]
   type?: string
+  /** The lines of a combo entry (type COMBO_LAUNCH); only the legacy menu store composes them. */
+  menu_items?: CartItemSource[]
 }
 
 const MAIN_STOCK_NAME = 'Основной'
@@ -33,6 +36,7 @@ export class CartItem {
   catId?: number
   modifiersList?: unknown[]
   type?: string
+  menu_items?: CartItem[]
   unit: NamedRef | Record<string, never> | null = {}
   remains_in_stock: StockRemain[] = []
   quantity: number
@@ -47,6 +51,7 @@ export class CartItem {
     if (source.catId !== undefined) this.catId = source.catId
     if (source.modifiersList !== undefined) this.modifiersList = source.modifiersList
     if (source.type !== undefined) this.type = source.type
+    if (source.menu_items !== undefined) this.menu_items = source.menu_items.map((line) => new CartItem(line))
     if (source.unit !== undefined) this.unit = source.unit
     if (Array.isArray(source.remains_in_stock)) this.remains_in_stock = source.remains_in_stock
     this.quantity = source.quantity ? source.quantity : 1
@@ -105,7 +110,7 @@ export class CartItem {
   }
 
   /** The stored form under DS_CART: the line's own fields, no computed values. */
-  toJSON() {
+  toJSON(): CartItemSource & { selected: boolean; showControls: boolean } {
     return {
       id: this.id,
       name: this.name,
@@ -119,6 +124,7 @@ export class CartItem {
       ...(this.catId !== undefined && { catId: this.catId }),
       ...(this.modifiersList !== undefined && { modifiersList: this.modifiersList }),
       ...(this.type !== undefined && { type: this.type }),
+      ...(this.menu_items !== undefined && { menu_items: this.menu_items.map((line) => line.toJSON()) }),
     }
   }
 }

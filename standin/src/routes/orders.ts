@@ -1,10 +1,13 @@
-import type { Router } from 'express'
+import type { Request, Router } from 'express'
 
 import type { Order, OrderItem, Product } from '../records'
+import { dayOf } from '../reports/calendar'
+import { isStanding, round2, saleSum } from '../reports/money'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { changeRemains } from '../warehouse/remains'
-import { bodyOf, type FieldErrors, idOf, missingObject, NOT_A_NUMBER, REQUIRED } from './requestFields'
+import { checked, dateParam, flagParam, pageParams } from './queryParams'
+import { BLANK, bodyOf, type FieldErrors, idOf, missingObject, NOT_A_NUMBER, NOT_FOUND, REQUIRED } from './requestFields'
 
 const NOT_A_BOOLEAN = 'Требуется логическое значение.'
 const NO_LINES = 'Список не может быть пустым.'
@@ -58,8 +61,94 @@ export function presentOrder(tenant: Tenant, order: Order): Order {
   }
 }
 
-/** Recording a sale from the register. */
+/** Which sales a list or the day's totals cover; an empty date leaves that end open, an absent flag filters nothing. */
+type SalesQuery = { from: string; to: string; onlineOrder?: boolean; hasDiscount?: boolean }
+
+function salesQuery(req: Request, errors: FieldErrors): SalesQuery {
+  return {
+    from: dateParam(req, 'from_date', errors),
+    to: dateParam(req, 'to_date', errors),
+    onlineOrder: flagParam(req, 'online_order', errors),
+    hasDiscount: flagParam(req, 'has_discount', errors),
+  }
+}
+
+function matches(order: Order, query: SalesQuery): boolean {
+  const day = dayOf(order.created_at)
+  return (
+    (!query.from || day >= query.from) &&
+    (!query.to || day <= query.to) &&
+    (query.onlineOrder === undefined || order.online_order === query.onlineOrder) &&
+    (query.hasDiscount === undefined || order.discount > 0 === query.hasDiscount)
+  )
+}
+
+/** The sales of the query, newest first. */
+function salesOf(tenant: Tenant, query: SalesQuery): Order[] {
+  return tenant.orders
+    .list()
+    .filter((order) => matches(order, query))
+    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
+}
+
+/** The sale named by the path, or a 404 answered. */
+function pathOrder(tenant: Tenant, req: Request): Order | undefined {
+  const id = idOf(req.params.id)
+  return id === undefined ? undefined : tenant.orders.get(id)
+}
+
+/** Recording, listing and cancelling sales, and the day's totals. */
 export function register(router: Router): void {
+  router.get('/orders', checked(
+    // Paged when a limit is given, like the product list; without one every sale comes.
+    (req, errors) => ({ sales: salesQuery(req, errors), page: req.query.limit === undefined ? undefined : pageParams(req, errors) }),
+    ({ sales, page }, res) => {
+      const tenant = tenantOf(res)
+      const found = salesOf(tenant, sales)
+      const shown = page ? found.slice(page.offset, page.offset + page.limit) : found
+      res.json(shown.map((order) => presentOrder(tenant, order)))
+    },
+  ))
+
+  // Counted as the reports count: cancelled sales nowhere, each sale's sum after its discount.
+  router.get('/orders/counts', checked(salesQuery, (query, res) => {
+    const sales = salesOf(tenantOf(res), query).filter(isStanding)
+    res.json({ total_orders: sales.length, total_amount: round2(sales.reduce((sum, order) => sum + saleSum(order), 0)) })
+  }))
+
+  router.get('/orders/:id', (req, res) => {
+    const tenant = tenantOf(res)
+    const order = pathOrder(tenant, req)
+    if (order) res.json(presentOrder(tenant, order))
+    else res.status(404).json(NOT_FOUND)
+  })
+
+  router.put('/orders/:id/cancel', (req, res) => {
+    const tenant = tenantOf(res)
+    const order = pathOrder(tenant, req)
+    if (!order) {
+      res.status(404).json(NOT_FOUND)
+      return
+    }
+    const reason = bodyOf(req).cancel_reason
+    if (reason === undefined || reason === null) {
+      res.status(400).json({ cancel_reason: [REQUIRED] })
+      return
+    }
+    // Kept trimmed, as the service keeps texts: a reason of blanks is no reason.
+    const text = typeof reason === 'string' || typeof reason === 'number' ? String(reason).trim() : ''
+    if (!text) {
+      res.status(400).json({ cancel_reason: [BLANK] })
+      return
+    }
+    if (!isStanding(order)) {
+      res.status(400).json({ detail: 'Продажа уже отменена' })
+      return
+    }
+    const cancelled = tenant.orders.update(order.id, { cancel_reason: text })
+    res.json(presentOrder(tenant, cancelled ?? order))
+  })
+
   router.post('/orders', (req, res) => {
     const tenant = tenantOf(res)
     const body = bodyOf(req)

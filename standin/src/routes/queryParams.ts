@@ -39,6 +39,16 @@ export function pageParams(req: Request, errors: FieldErrors, pageSize = 25): { 
   }
 }
 
+/** A flag filter: true or false, or undefined when left out or empty (no filter). */
+export function flagParam(req: Request, name: string, errors: FieldErrors): boolean | undefined {
+  const text = param(req, name).toLowerCase()
+  if (!text) return undefined
+  if (text === 'true' || text === '1') return true
+  if (text === 'false' || text === '0') return false
+  errors[name] = ['Выберите правильный вариант.']
+  return undefined
+}
+
 /** A stock point's id, or null for every point (the empty text). */
 export function stockParam(req: Request, errors: FieldErrors): number | null {
   const text = param(req, 'stock')

@@ -1,4 +1,4 @@
-import { MalformedAnswerError, listOf } from '@/services/catalogueRecords'
+import { type Fields, fieldsOf, MalformedAnswerError, listOf } from '@/services/catalogueRecords'
 
 /** A figure exactly as the service sends it; the screen shows it unrounded. */
 export type Figure = number | string
@@ -31,13 +31,6 @@ export const EMPTY_SUMMARY: StatisticsSummary = {
   avg_check: 0,
   products_count: 0,
   net_cost: 0,
-}
-
-type Fields = Record<string, unknown>
-
-function fieldsOf(value: unknown, what: string): Fields {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new MalformedAnswerError(what)
-  return value as Fields
 }
 
 function figureOf(fields: Fields, name: keyof StatisticsSummary): Figure {

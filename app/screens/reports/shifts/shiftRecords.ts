@@ -1,5 +1,5 @@
 import type { Cashbox } from '@/services/Cashbox'
-import { fieldsOf, idField, listOf, textOf } from '@/services/catalogueRecords'
+import { fieldsOf, idField, listOf, optionalListOf, textOf } from '@/services/catalogueRecords'
 import { type Invoice, parseInvoice, sentAmountOf } from '@/services/invoices'
 
 /** A cash shift as GET /cashbox/ lists it. */
@@ -11,7 +11,6 @@ export type Shift = Omit<Cashbox, 'id' | 'started_at' | 'invoices'> & {
 
 export function parseShift(value: unknown): Shift {
   const fields = fieldsOf(value, 'кассовая смена')
-  const invoices = fields.invoices
   return {
     id: idField(fields, 'кассовая смена'),
     started_at: textOf(fields.started_at),
@@ -23,7 +22,7 @@ export function parseShift(value: unknown): Shift {
     card_pays: sentAmountOf(fields.card_pays),
     income_total: sentAmountOf(fields.income_total),
     outcome_total: sentAmountOf(fields.outcome_total),
-    invoices: invoices === undefined || invoices === null ? [] : listOf(invoices, parseInvoice, 'операции смены'),
+    invoices: optionalListOf(fields.invoices, parseInvoice, 'операции смены'),
   }
 }
 

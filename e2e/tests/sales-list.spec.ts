@@ -1,0 +1,72 @@
+import { expect, test } from '../helpers/fixtures'
+import { dayOf } from '../helpers/reports'
+import { openSalesList, orderQueries, saleRows, scrollToEnd } from '../helpers/sales'
+import { clearRequests, createTenant } from '../helpers/standin'
+
+const RED = 'rgb(234, 87, 87)'
+const NO_DATES = { from_date: '', to_date: '' }
+
+test('pages the register sales 25 and 5 and stops; "Онлайн" lists the online sales, all cashless; a cancelled sale is marked', async ({ page }) => {
+  const tenant = await createTenant('sales')
+  await openSalesList(page, tenant)
+  await expect(saleRows(page)).toHaveCount(25)
+  await expect(saleRows(page).first()).toContainText('Сумма  350.5 с')
+  await expect(saleRows(page).first()).toContainText('Сотрудник  -')
+
+  const cancelled = saleRows(page).nth(1)
+  const kind = cancelled.getByText('Касса (Отменен)', { exact: true })
+  await expect(kind).toBeVisible()
+  await expect(kind).toHaveCSS('color', RED)
+  await expect(cancelled.getByText('Причины отмены   Ошибка кассира')).toBeVisible()
+
+  const list = page.getByTestId('sales-list')
+  await scrollToEnd(list)
+  await expect(saleRows(page)).toHaveCount(30)
+  await scrollToEnd(list)
+  await page.getByRole('tab', { name: 'Онлайн' }).click()
+  await expect(saleRows(page)).toHaveCount(3)
+  for (const row of await saleRows(page).all()) await expect(row).toContainText('Расчет  Безналичный')
+  await expect(saleRows(page).first()).toContainText('Тип   Онлайн')
+
+  // The scroll after the short page asked nothing: the next call is the tab's.
+  expect(await orderQueries(tenant)).toEqual([
+    { limit: '25', offset: '0', online_order: 'false', ...NO_DATES },
+    { limit: '25', offset: '25', online_order: 'false', ...NO_DATES },
+    { limit: '25', offset: '0', online_order: 'true', ...NO_DATES },
+  ])
+})
+
+test('only "Дата с" and "Применить" send that date, an empty "to_date" and "filled" false; unapplied dates stay out of the next page; "Сбросить" clears them', async ({ page }) => {
+  const tenant = await createTenant('sales')
+  await openSalesList(page, tenant)
+  await expect(saleRows(page)).toHaveCount(25)
+  await clearRequests(tenant.schema)
+  const today = dayOf()
+  const filter = page.getByTestId('sales-filter')
+
+  // Picked, then left with "Закрыть": the rows stay and the next page carries no date.
+  await page.getByRole('button', { name: 'Фильтр' }).click()
+  await filter.getByTestId('date-range-from').click()
+  await page.getByRole('dialog', { name: 'Выберите дату с' }).getByRole('button', { name: /^выбрать$/i }).click()
+  await expect(filter.getByPlaceholder('Дата с')).toHaveValue(today)
+  await filter.getByText('Закрыть', { exact: true }).click()
+  await expect(saleRows(page)).toHaveCount(25)
+  await scrollToEnd(page.getByTestId('sales-list'))
+  await expect(saleRows(page)).toHaveCount(30)
+
+  await page.getByRole('button', { name: 'Фильтр' }).click()
+  await filter.getByRole('button', { name: 'ПРИМЕНИТЬ' }).click()
+  // Today's register sales: six.
+  await expect(saleRows(page)).toHaveCount(6)
+
+  await page.getByRole('button', { name: 'Фильтр' }).click()
+  await filter.getByText('Сбросить', { exact: true }).click()
+  await expect(filter.getByPlaceholder('Дата с')).toHaveValue('')
+  await expect(saleRows(page)).toHaveCount(25)
+
+  await expect.poll(() => orderQueries(tenant)).toEqual([
+    { limit: '25', offset: '25', online_order: 'false', ...NO_DATES },
+    { limit: '25', offset: '0', online_order: 'false', from_date: today, to_date: '', filled: 'false' },
+    { limit: '25', offset: '0', online_order: 'false', ...NO_DATES },
+  ])
+})
