@@ -1,3 +1,4 @@
+import type { PageRequest } from '../utils/paging'
 import { ApiClient } from './ApiClient'
 import { idSegment } from './catalogue'
 import { listOf, MalformedAnswerError, textOf } from './catalogueRecords'
@@ -125,4 +126,10 @@ export async function getInventory(id: number | undefined): Promise<Recorded.Sto
 export async function getMovement(id: number | undefined): Promise<Recorded.Movement> {
   const { data } = await ApiClient.get<unknown>(`/products/movements/${idSegment(id)}/`)
   return Recorded.parseMovement(data)
+}
+
+/** One page of the recorded stocktakings. */
+export async function getStocktakings({ limit, offset }: PageRequest): Promise<Recorded.Stocktaking[]> {
+  const { data } = await ApiClient.get<unknown>('/products/stocktakings/', { params: { limit, offset } })
+  return listOf(data, Recorded.parseStocktaking, 'инвентаризации')
 }

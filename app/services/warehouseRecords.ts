@@ -60,6 +60,8 @@ export type StocktakingItem = DocumentLine & { name: string; net_cost: number | 
 export type Stocktaking = {
   id: number
   created_at: string
+  /** Who recorded it, when the service says so; the empty text otherwise. */
+  employee: string
   stock: NamedRef | null
   stocktaking_items: StocktakingItem[]
 }
@@ -156,6 +158,7 @@ export function parseStocktaking(value: unknown): Stocktaking {
   return {
     id,
     created_at,
+    employee: textOf(fields.employee),
     stock: namedOf(fields.stock),
     stocktaking_items: linesOf(
       fields.stocktaking_items,

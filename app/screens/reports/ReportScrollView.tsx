@@ -14,12 +14,14 @@ export type ReportScrollViewProps = {
   /** Handled at most every 400 ms; the report asks its next page when the end is near. */
   onScroll: (measurements: ScrollMeasurements) => void
   children: ReactNode
+  testID?: string
 }
 
 /** The scroll view of a paged report: pull-to-refresh, throttled scroll events and the spinner under the rows. */
-export function ReportScrollView({ isRefreshing, isLoading, onRefresh, onScroll, children }: ReportScrollViewProps) {
+export function ReportScrollView({ isRefreshing, isLoading, onRefresh, onScroll, children, testID }: ReportScrollViewProps) {
   return (
     <ScrollView
+      testID={testID}
       style={CommonStyles.container}
       scrollEventThrottle={SCROLL_THROTTLE}
       onScroll={({ nativeEvent }) => onScroll(nativeEvent)}

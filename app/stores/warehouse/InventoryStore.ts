@@ -4,12 +4,13 @@ import { showNotice } from '@/services/Alerts'
 import type { Product } from '@/services/catalogueRecords'
 import { createStocktaking, type StockId, type Stocktaking } from '@/services/warehouse'
 import { readAmount } from '@/utils/readNumber'
-import { type InventoryLine, isGuidedLine, putLine, remainderAt } from './OperationLine'
+import { type InventoryLine, isGuidedLine, putLine, readCount, remainderAt } from './OperationLine'
 import { type LiveSubmitOutcome, OperationSubmit, refuseSubmit } from './OperationSubmit'
 
 export const INVENTORY_TEXTS = {
   noStock: 'Выберите склад',
   fillOne: 'Заполните хотя бы одно поле',
+  checkAll: 'Проверьте все поля',
   done: 'Инвентаризация готова',
   badIndex: 'Index must be a number',
 } as const
@@ -20,7 +21,7 @@ export type InventoryValueEdit = { value?: string; index: number }
 export type InventorySource = Product & { value?: string }
 
 /** The typed count of an older line; guided lines have none. */
-function typedCount(line: InventoryLine): string {
+export function typedCount(line: InventoryLine): string {
   return isGuidedLine(line) ? '' : line.value
 }
 
@@ -121,14 +122,13 @@ export class InventoryStore {
     return this.submit.older({
       check: () => {
         if (this.selectedStock === '') refuseSubmit(INVENTORY_TEXTS.noStock, { isShown: false })
-        if (!counted().length) refuseSubmit(INVENTORY_TEXTS.fillOne, { isShown: false })
+        const lines = counted()
+        if (!lines.length) refuseSubmit(INVENTORY_TEXTS.fillOne, { isShown: false })
+        if (lines.some((line) => Number.isNaN(readCount(typedCount(line))))) refuseSubmit(INVENTORY_TEXTS.checkAll, { isShown: false })
       },
       body: (): Stocktaking => ({
         stock_id: this.selectedStock,
-        stocktaking_items: counted().map((line) => {
-          const amount = readAmount(typedCount(line))
-          return { product_id: Number(line.id), amount: Number.isNaN(amount) ? 0 : amount }
-        }),
+        stocktaking_items: counted().map((line) => ({ product_id: Number(line.id), amount: readCount(typedCount(line)) })),
       }),
       write: createStocktaking,
       onSent: () => {

@@ -1,5 +1,6 @@
 import type { Product } from '@/services/catalogueRecords'
 import type { StockId } from '@/services/warehouse'
+import { readOptionalDecimal } from '@/utils/readDecimal'
 
 /**
  * A line of the guided flows: the chosen product's whole record, with the quantity (and for
@@ -41,6 +42,14 @@ export type ExpenseLine = GuidedLine | OlderExpenseLine
 export type IncomeLine = GuidedLine | OlderIncomeLine
 export type MovementLine = GuidedLine | OlderMovementLine
 export type InventoryLine = GuidedLine | OlderInventoryLine
+
+/**
+ * An older stocktaking count as typed, comma as the decimal point; blanks or anything else
+ * that is no number give not-a-number, never 0, since a count of 0 empties the point's stock.
+ */
+export function readCount(value: string): number {
+  return readOptionalDecimal(value) ?? Number.NaN
+}
 
 /** Guided lines carry the quantity as `counter`; the older stacks' lines never do. */
 export function isGuidedLine<Older extends object>(line: GuidedLine | Older): line is GuidedLine {

@@ -128,6 +128,13 @@ describe('older checks', () => {
       s.setSelectedItems(Array.from({ length: 40 }, (_, index) => ({ ...tea, id: index + 1 })))
       return s.addStockTaking()
     }, INVENTORY_TEXTS.fillOne, false],
+    ...['семь', '  ', '1e1'].map((count): Check => [`a stocktaking counted as ${JSON.stringify(count)}`, ({ inventoryStore: s }) => {
+      s.setStock(3)
+      s.setSelectedItems([tea, salt])
+      s.onChangeValueItems({ index: 0, value: '4' })
+      s.onChangeValueItems({ index: 1, value: count })
+      return s.addStockTaking()
+    }, INVENTORY_TEXTS.checkAll, false]),
   ]
 
   it.each(CHECKS)('refuse %s before sending (shown by the store: %s)', async (_, submit, message, isShown) => {

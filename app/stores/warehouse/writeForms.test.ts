@@ -68,13 +68,13 @@ const CASES: [string, string, Submit, object][] = [
     s.setSelectedItem(guided(salt, 0))
     return s.createInventory()
   }, { stock_id: 3, notes: '', stocktaking_items: [{ product_id: 1, amount: 12 }, { product_id: 2, amount: 0 }] }],
-  ['an older stocktaking: only the lines counted, a count in words as 0', '/products/stocktakings/', ({ inventoryStore: s }) => {
+  ['an older stocktaking: only the lines counted, a comma as the decimal point', '/products/stocktakings/', ({ inventoryStore: s }) => {
     s.setStock(3)
     s.setSelectedItems([tea, salt, { ...salt, id: 5 }])
     s.onChangeValueItems({ index: 0, value: '7' })
-    s.onChangeValueItems({ index: 2, value: 'семь' })
+    s.onChangeValueItems({ index: 2, value: '1,5' })
     return s.addStockTaking()
-  }, { stock_id: 3, stocktaking_items: [{ product_id: 1, amount: 7 }, { product_id: 5, amount: 0 }] }],
+  }, { stock_id: 3, stocktaking_items: [{ product_id: 1, amount: 7 }, { product_id: 5, amount: 1.5 }] }],
 ]
 
 beforeEach(() => alertPresenter.clear())

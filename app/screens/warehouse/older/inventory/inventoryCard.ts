@@ -1,0 +1,15 @@
+import type { InfoCardEntry } from '@/components/InfoCard'
+import { STRINGS } from '@/resources/Strings'
+import { nameOf } from '@/screens/warehouse/documentTexts'
+import type { Stocktaking } from '@/services/warehouseRecords'
+import { employeeText } from '@/utils/employeeText'
+import { formatDate } from '@/utils/formatDate'
+
+/** The lines of a stocktaking's card in the list; "Сотрудник" is "-" when the record names no one. */
+export function inventoryCard(inventory: Stocktaking): InfoCardEntry[] {
+  return [
+    { left: STRINGS.text.date, right: formatDate(inventory.created_at, 'dd MMMM, yyyy / HH:mm') },
+    { left: STRINGS.text.cashier, right: employeeText(inventory.employee) },
+    { left: STRINGS.text.stock, right: nameOf(inventory.stock) },
+  ]
+}
