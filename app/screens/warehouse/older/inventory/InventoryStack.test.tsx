@@ -150,12 +150,12 @@ describe('the stocktaking list', () => {
   })
 
   it('the edit picture opens the details with the record, asking nothing', async () => {
-    const { calls } = shown({ stocktakings: [stocktaking(7)] })
+    const line = { id: 71, name: 'Спички', amount: '10.000', net_cost: '6.00', remainder: '-1.000', product: { name: 'Спички', unit: { name: 'коробка' } } }
+    const { calls } = shown({ stocktakings: [stocktaking(7, { stock: STORE_ROOM, stocktaking_items: [line] })] })
     await screen.findByTestId('inventory-7')
     const asked = calls().length
     fireEvent.press(screen.getByLabelText('Изменить'))
-    await screen.findByRole('heading', { name: 'Детали' })
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: expect.objectContaining({ id: 7, stock: { name: 'Основной' } }) })
+    expect(await screen.findByTestId('inventory-details')).toHaveTextContent(/Склад\s+Склад.*Спички.*Количество\s+10.*коробка.*-1.*6 сом/)
     expect(calls()).toHaveLength(asked)
   })
 })
