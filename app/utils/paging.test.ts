@@ -1,3 +1,5 @@
+import { isObservable, reaction } from 'mobx'
+
 import { PagedList, type PageRequest } from './paging'
 
 /** A loader whose answers the test hands out one by one, in any order. */
@@ -31,6 +33,18 @@ describe('PagedList', () => {
       { limit: 3, offset: 3 },
     ])
     expect(list.rows).toEqual(rows(0, 6))
+  })
+
+  it('holds the rows as the loader gave them, not as observable copies, and tells of each new page', async () => {
+    const page = [{ id: 1, name: 'Чай' }]
+    const list = new PagedList(() => Promise.resolve(page))
+    const seen: number[] = []
+    const stop = reaction(() => list.rows, (shown) => seen.push(shown.length))
+    await list.reload()
+    stop()
+    expect(list.rows[0]).toBe(page[0])
+    expect(isObservable(list.rows[0])).toBe(false)
+    expect(seen).toEqual([0, 1])
   })
 
   it('runs one load at a time', async () => {

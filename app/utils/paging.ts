@@ -65,7 +65,8 @@ export class PagedList<T, F = void> {
     this.onError = options.onError
     makeAutoObservable<PagedList<T, F>, 'loadPage' | 'onError' | 'filterArgs'>(
       this,
-      { loadPage: false, onError: false, filterArgs: observableRef },
+      // Rows are replaced, never changed in place: held as they came, not as deep observable copies.
+      { loadPage: false, onError: false, filterArgs: observableRef, rows: observableRef },
       { autoBind: true },
     )
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observableRef } from 'mobx'
 
 import type { Product } from '@/services/catalogue'
 import { LatestRequest } from '@/utils/LatestRequest'
@@ -22,7 +22,8 @@ export class ProductSearch {
   ) {
     makeAutoObservable<ProductSearch, 'search' | 'overlay' | 'latest'>(
       this,
-      { search: false, overlay: false, latest: false },
+      // An answer replaces the products shown, which are never changed in place: held as they came.
+      { search: false, overlay: false, latest: false, searchedProducts: observableRef },
       { autoBind: true },
     )
   }
