@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, useState } from 'react'
+import { useImperativeHandle, useRef, useState, type ReactNode } from 'react'
 
 import { componentOfPart, loadOnFirstUse } from '../utils/loadOnFirstUse'
-import type { SnapIndex, SnapSheetHandle, SnapSheetProps } from './SnapSheetView'
+import type { SnapIndex, SnapSheetFlatList, SnapSheetHandle, SnapSheetProps } from './SnapSheetView'
 
 export type { SnapIndex, SnapSheetHandle, SnapSheetProps } from './SnapSheetView'
 
@@ -14,6 +14,14 @@ const LoadedSnapSheet = componentOfPart(sheetPart, (part) => part.SnapSheetView)
  * It is drawn inside a sheet, so the library has arrived by then.
  */
 export const SnapSheetScrollView = componentOfPart(sheetPart, (part) => part.SnapSheetScrollView)
+
+/**
+ * A virtualised list as a sheet's scrolling content, of items of one kind, sharing its drags
+ * with the sheet as `SnapSheetScrollView` does.
+ */
+export function snapSheetFlatList<T>(): (props: Parameters<typeof SnapSheetFlatList<T>>[0]) => ReactNode {
+  return componentOfPart(sheetPart, (part) => part.SnapSheetFlatList<T>)
+}
 
 /**
  * The app's bottom sheet with two rest points. A move asked for before the sheet's code has

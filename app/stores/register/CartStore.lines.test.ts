@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { AxiosAdapter } from 'axios'
+import { reaction } from 'mobx'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
@@ -88,6 +89,29 @@ describe('cart lines', () => {
     for (let i = 0; i < 5; i += 1) line.increaseQuantity()
     expect(line.quantity).toBe(6)
     expect(alertPresenter.shown).toEqual([])
+  })
+
+  it('keeps the quantities by product id through adds, raises, lowers and removals; a watcher of one product hears of its changes only', async () => {
+    const cart = await freshCart()
+    const seenOfTea: number[] = []
+    const stop = reaction(
+      () => cart.quantityOf(tea.id),
+      (quantity) => seenOfTea.push(quantity),
+    )
+    cart.addProduct(tea)
+    cart.addProduct(salt)
+    cart.addProduct(tea)
+    cart.products[1].increaseQuantity()
+    cart.products[0].decreaseQuantity()
+    expect([...cart.quantities]).toEqual([
+      [tea.id, 1],
+      [salt.id, 2],
+    ])
+    cart.removeFromCart(0)
+    expect([...cart.quantities]).toEqual([[salt.id, 2]])
+    expect(cart.quantityOf(tea.id)).toBe(0)
+    stop()
+    expect(seenOfTea).toEqual([1, 2, 1, 0])
   })
 
   it('removes a line by position', async () => {

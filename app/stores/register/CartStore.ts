@@ -205,9 +205,14 @@ export class CartStore {
     return this.products
   }
 
+  /** The quantity of each product that has a line, by its id. */
+  get quantities(): ReadonlyMap<number, number> {
+    return new Map(this.products.map((line) => [line.id, line.quantity]))
+  }
+
   /** The product's quantity in the cart, 0 without a line. */
   quantityOf(productId: number): number {
-    return this.products.find((line) => line.id === productId)?.quantity ?? 0
+    return this.quantities.get(productId) ?? 0
   }
 
   clearProducts() {

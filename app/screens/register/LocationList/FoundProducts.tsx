@@ -1,25 +1,32 @@
 import { observer } from 'mobx-react-lite'
-import { FlatList, StyleSheet } from 'react-native'
+import { useCallback } from 'react'
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native'
 
-import { store } from '@/stores'
+import type { Product } from '@/services/catalogue'
 import { Spacing } from '@/theme'
 import { CartTileCard } from '../products/CartTileCard'
-import { cartTileKey, cartTilesOf } from '../products/addToCart'
+import { productKey } from '../products/addToCart'
 import type { LocationListState } from './LocationListState'
 
 export type FoundProductsProps = { state: LocationListState }
 
-/** The search answer as tiles in two columns, with the remains at the chosen stock point. */
+/**
+ * The search answer as tiles in two columns. The list redraws for a new answer only; each
+ * tile follows its own remains and cart quantity.
+ */
 export const FoundProducts = observer(function FoundProducts({ state }: FoundProductsProps) {
-  const tiles = cartTilesOf(state.products, store.cartStore)
+  const renderTile = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => <CartTileCard product={item} onPressProduct={state.onPressProductItem} />,
+    [state],
+  )
   return (
     <FlatList
-      data={tiles}
-      keyExtractor={cartTileKey}
+      data={state.products}
+      keyExtractor={productKey}
       numColumns={2}
       contentContainerStyle={styles.grid}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => <CartTileCard tile={item} onPress={() => state.onPressProductItem(item.product)} />}
+      renderItem={renderTile}
     />
   )
 })

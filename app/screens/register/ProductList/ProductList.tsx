@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { useCallback, useEffect, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native'
 
 import { AppTabs } from '@/components/AppTabs'
 import { PullToRefresh } from '@/components/PullToRefresh'
@@ -13,9 +13,10 @@ import { EventBus } from '@/services/EventBus'
 import { store } from '@/stores'
 import { Colors, Spacing } from '@/theme'
 import type { CashBoxStackParams } from '../CashBoxStackParams'
-import { cartTileKey, cartTilesOf } from '../products/addToCart'
+import type { Product } from '@/services/catalogue'
+import { productKey } from '../products/addToCart'
+import { CartProductRow } from '../products/CartProductRow'
 import { CartTileCard } from '../products/CartTileCard'
-import { ProductRow } from '../products/ProductRow'
 import { PRODUCT_LIST_TABS, ProductListState } from './ProductListState'
 
 export type ProductListProps = StackScreenProps<CashBoxStackParams, typeof NAVIGATION_PRODUCT_LIST>
@@ -31,7 +32,12 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
   }, [navigation])
 
   const isGrid = state.currentTab === PRODUCT_LIST_TABS[0].title
-  const tiles = cartTilesOf(state.productList, store.cartStore)
+  // Each product follows its own remains and cart quantity; the list redraws for new pages only.
+  const renderProduct = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) =>
+      isGrid ? <CartTileCard product={item} onPressProduct={state.onPressProductItem} /> : <CartProductRow product={item} onPressProduct={state.onPressProductItem} />,
+    [isGrid, state],
+  )
   const header = (
     <View style={styles.header}>
       <AppTabs tabs={PRODUCT_LIST_TABS} currentTab={state.currentTab} onPressTab={state.onPressTab} testID="product-list-tabs" />
@@ -50,23 +56,15 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
       // A list cannot change its number of columns in place; each view is a list of its own.
       key={isGrid ? 'tiles' : 'rows'}
       style={styles.list}
-      data={tiles}
-      keyExtractor={cartTileKey}
+      data={state.productList}
+      keyExtractor={productKey}
       numColumns={isGrid ? 2 : 1}
       columnWrapperStyle={isGrid ? styles.tiles : undefined}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
       refreshControl={<PullToRefresh refreshing={state.pages.isRefreshing} onRefresh={state.onRefresh} />}
       onEndReached={state.loadMore}
-      renderItem={({ item }) => {
-        const { product, remains, badge } = item
-        const onPress = () => state.onPressProductItem(product)
-        return isGrid ? (
-          <CartTileCard tile={item} onPress={onPress} />
-        ) : (
-          <ProductRow name={product.name} price={Number(product.price)} status={product.for_sale} remains={remains} badge={badge} onPress={onPress} />
-        )
-      }}
+      renderItem={renderProduct}
     />
   )
 })

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import minus from '@/assets/images/minus.png'
@@ -11,21 +10,29 @@ import { Borders, Colors, Spacing, Typography } from '@/theme'
 import { PictureButton } from '@/components/PictureButton'
 import { Text } from '@/components/Text'
 
+/**
+ * What a row does with its line; the list hands every row the same functions, so a row's
+ * props change only with its own line or place.
+ */
 export type CartItemRowProps = {
   item: CartItem
-  onIncrease: () => void
-  onDecrease: () => void
-  onRemoveProduct: () => void
-  testID?: string
+  /** The row's place in the list; its control bar belongs to the place. */
+  position: number
+  isOpen: (position: number) => boolean
+  onToggle: (position: number) => void
+  onIncrease: (item: CartItem) => void
+  onDecrease: (item: CartItem) => void
+  onRemoveProduct: (position: number) => void
 }
 
-/** One cart line: its quantity, name and sum, and a bar of controls opened by the more picture. */
-export const CartItemRow = observer(function CartItemRow({ item, onIncrease, onDecrease, onRemoveProduct, testID }: CartItemRowProps) {
-  // Kept by the row's position in the list, not by the line: a line moving up takes this state.
-  const [isOpen, setIsOpen] = useState(false)
+/**
+ * One cart line: its quantity, name and sum, and a bar of controls opened by the more picture.
+ * It redraws when its own line or bar changes, not when another line does.
+ */
+export const CartItemRow = observer(function CartItemRow({ item, position, isOpen, onToggle, onIncrease, onDecrease, onRemoveProduct }: CartItemRowProps) {
   const quantity = item.quantity > 1 ? `x${item.quantity}` : String(item.quantity)
   return (
-    <View testID={testID}>
+    <View testID={`cart-row-${position}`}>
       <View style={styles.row}>
         <View style={styles.circle}>
           <Text style={styles.quantity} testID="cart-row-quantity">
@@ -36,14 +43,14 @@ export const CartItemRow = observer(function CartItemRow({ item, onIncrease, onD
           <Text style={styles.name}>{item.name}</Text>
           <Text style={styles.sum}>{`${item.totalSum} с`}</Text>
         </View>
-        <PictureButton source={more} onPress={() => setIsOpen(!isOpen)} testID="cart-row-more" />
+        <PictureButton source={more} onPress={() => onToggle(position)} testID="cart-row-more" />
       </View>
-      {isOpen ? (
+      {isOpen(position) ? (
         <View style={styles.bar}>
-          <PictureButton source={plus} onPress={onIncrease} testID="cart-row-plus" />
-          {item.quantity > 1 ? <PictureButton source={minus} onPress={onDecrease} testID="cart-row-minus" /> : null}
+          <PictureButton source={plus} onPress={() => onIncrease(item)} testID="cart-row-plus" />
+          {item.quantity > 1 ? <PictureButton source={minus} onPress={() => onDecrease(item)} testID="cart-row-minus" /> : null}
           <View style={styles.spacer} />
-          <PictureButton source={remove} onPress={onRemoveProduct} testID="cart-row-remove" />
+          <PictureButton source={remove} onPress={() => onRemoveProduct(position)} testID="cart-row-remove" />
         </View>
       ) : null}
     </View>

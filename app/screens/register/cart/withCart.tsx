@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { SnapSheet, type SnapSheetHandle } from '@/components/SnapSheet'
+import { store } from '@/stores'
 import { Colors } from '@/theme'
 import { CartBasket } from './CartBasket'
 import { CartDimming } from './CartDimming'
@@ -29,7 +30,11 @@ export function withCart<P extends object>(Screen: ComponentType<P>, panelColor:
       () => reaction(() => sheetState.cartOpened, (isOpened) => sheet.current?.snapTo(isOpened ? 0 : 1)),
       [sheetState],
     )
+    // A row's open bar goes with its place once the cart no longer reaches it.
+    useEffect(() => reaction(() => store.cartStore.products.length, sheetState.keepRows), [sheetState])
 
+    // The lines are drawn only while the sheet shows them: a closed sheet costs the screen nothing.
+    const content = sheetState.isContentShown ? <CartBasket hideCartBasket={sheetState.toggleCartOpened} rows={sheetState} /> : null
     return (
       <View style={styles.fill}>
         <View style={styles.fill}>
@@ -41,8 +46,8 @@ export function withCart<P extends object>(Screen: ComponentType<P>, panelColor:
             initialSnap={CLOSED}
             borderRadius={SHEET_CORNER_RADIUS}
             callbackNode={position}
-            renderContent={() => <CartBasket hideCartBasket={sheetState.toggleCartOpened} />}
-            onCloseEnd={sheetState.closeCart}
+            renderContent={() => content}
+            onCloseEnd={sheetState.sheetClosed}
           />
         </View>
         {/* The strip holds the panel; its colour shows in the phone's bottom inset under it. */}

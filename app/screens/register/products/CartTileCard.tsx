@@ -1,13 +1,14 @@
-import type { CartTile } from './addToCart'
+import { observer } from 'mobx-react-lite'
+
 import { ProductCard } from './ProductCard'
+import { type CartProductProps, useCartTile } from './useCartTile'
 
-export type CartTileCardProps = {
-  tile: CartTile
-  onPress: () => void
-}
-
-/** The tile of a product as the register's grids draw it: its price as a number, its thumbnail, its remains and cart quantity. */
-export function CartTileCard({ tile: { product, remains, badge }, onPress }: CartTileCardProps) {
+/**
+ * The tile of a product as the register's grids draw it: its price as a number, its thumbnail,
+ * its remains and cart quantity. It redraws when its own figures change, not with the list.
+ */
+export const CartTileCard = observer(function CartTileCard({ product, onPressProduct }: CartProductProps) {
+  const { remains, badge } = useCartTile(product)
   return (
     <ProductCard
       title={product.name}
@@ -16,7 +17,7 @@ export function CartTileCard({ tile: { product, remains, badge }, onPress }: Car
       forSale={product.for_sale}
       remains={remains}
       badge={badge}
-      onPress={onPress}
+      onPress={() => onPressProduct(product)}
     />
   )
-}
+})

@@ -1,3 +1,5 @@
+import { compareStructural, computed, type IComputedValue } from 'mobx'
+
 import { showError } from '@/services/Alerts'
 import type { Product } from '@/services/catalogue'
 import type { CartStore } from '@/stores/register/CartStore'
@@ -34,17 +36,18 @@ export function addToCart(cart: CartStore, product: Product, quantity?: number):
   return cart.quantityOf(product.id) > before ? 'added' : 'full'
 }
 
-/** A product as a register list draws it: its remains at the chosen point and its quantity in the cart. */
-export type CartTile = { product: Product; remains: number; badge: number }
+/** What a register list shows of a product besides its record: its remains at the chosen point and its quantity in the cart. */
+export type CartTileFigures = { remains: number; badge: number }
 
 /** Lists key their tiles by the product's id. */
-export const cartTileKey = ({ product }: CartTile) => String(product.id)
+export const productKey = (product: Product) => String(product.id)
 
-/** Read by the list itself, not by its rows, so that a change of the cart or of the point redraws them. */
-export function cartTilesOf(products: readonly Product[], cart: CartStore): CartTile[] {
-  return products.map((product) => ({
-    product,
-    remains: remainsAt(product, cart.selectedStock),
-    badge: cart.quantityOf(product.id),
-  }))
+/**
+ * The figures of one product's tile, watched for that product alone: the tile is told of a
+ * change of its own line's quantity or of the chosen point, never of another line's change.
+ */
+export function cartTileFigures(product: Product, cart: CartStore): IComputedValue<CartTileFigures> {
+  return computed(() => ({ remains: remainsAt(product, cart.selectedStock), badge: cart.quantityOf(product.id) }), {
+    equals: compareStructural,
+  })
 }
