@@ -4,7 +4,8 @@ import { View } from 'react-native'
 import { CommonStyles } from '../theme'
 import { componentOnFirstUse } from '../utils/loadOnFirstUse'
 
-function BlankScreen() {
+/** The empty white screen of the start, standing in for a screen whose code is on its way. */
+export function BlankScreen() {
   return <View style={CommonStyles.container} />
 }
 

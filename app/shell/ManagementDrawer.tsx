@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native'
 import { HEADER_NONE } from '../navigation/HeaderOptions'
 import { DRAWER_NAVIGATION_CHASBOX, DRAWER_NAVIGATION_STATISTICS, NAVIGATION_MANAGEMENT_PROFILE } from '../navigation/NavigationConstants'
 import { Colors } from '../theme'
-import { DrawerContent } from './DrawerContent'
+import { DeferredDrawerContent } from './DeferredDrawerContent'
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe'
 import { DRAWER_MENU_SECTIONS, type DrawerRoute, isMenuGroup, stackOnFirstUse } from './DrawerMenuSections'
 
@@ -32,7 +32,7 @@ export function ManagementDrawer() {
     <Drawer.Navigator
       initialRouteName={DRAWER_NAVIGATION_STATISTICS.STACK}
       screenOptions={SCREEN_OPTIONS}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       layout={({ navigation, children }) => (
         <DrawerEdgeSwipe onSwipe={() => navigation.dispatch(DrawerActions.openDrawer())}>{children}</DrawerEdgeSwipe>
       )}

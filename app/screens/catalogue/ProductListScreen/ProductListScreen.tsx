@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useRef, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { useCallback, useRef, useState } from 'react'
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native'
 
 import { ActionButton } from '@/components/ActionButton'
 import { LoadingOverlay } from '@/components/LoadingOverlay'
@@ -8,6 +8,7 @@ import { PullToRefresh } from '@/components/PullToRefresh'
 import { SheetBackdrop } from '@/components/SheetBackdrop'
 import type { SnapSheetHandle } from '@/components/SnapSheet'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
+import type { Product } from '@/services/catalogue'
 import { store } from '@/stores'
 import { CommonStyles, Spacing } from '@/theme'
 import { CatalogueSearchBox } from '../components/CatalogueSearchBox'
@@ -23,11 +24,20 @@ import { PRODUCT_LIST_TEXTS, ProductListState } from './ProductListState'
 
 type ProductListScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PRODUCTS.PRODUCTS_SCREEN>
 
+const productKey = (product: Product) => String(product.id)
+
 /** The products of one subcategory, page by page, with the add sheet and the import. */
 export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: ProductListScreenProps) {
   const { category, categoryName } = route.params
   const [state] = useState(() => new ProductListState(category, categoryName, store.productMoveStore, catalogueNavigator(navigation)))
   const sheetRef = useRef<SnapSheetHandle>(null)
+  // The same row props at every drawing, so the list's rows are drawn once, not at each scroll step.
+  const renderProduct = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => (
+      <ProductListItem item={item} onPress={state.openProductDetails} onLongPress={ignoreLongPress} onMorePress={state.openProductActions} />
+    ),
+    [state],
+  )
   useReloadOnFocus(state.reload)
 
   const onCreateButtonPressed = () => {
@@ -51,14 +61,12 @@ export const ProductListScreen = observer(function ProductListScreen({ navigatio
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.products}
-        keyExtractor={(product) => String(product.id)}
+        keyExtractor={productKey}
         keyboardShouldPersistTaps="handled"
         refreshControl={<PullToRefresh refreshing={state.isRefreshing} onRefresh={state.refresh} />}
         onEndReached={state.onListEndReached}
         onEndReachedThreshold={0.5}
-        renderItem={({ item }) => (
-          <ProductListItem item={item} onPress={state.openProductDetails} onLongPress={ignoreLongPress} onMorePress={state.openProductActions} />
-        )}
+        renderItem={renderProduct}
       />
       {!state.search.isSearchingProduct && (
         <View style={CommonStyles.buttonContainer}>

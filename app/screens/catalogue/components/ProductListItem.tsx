@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { CachedImage } from '@/components/CachedImage'
@@ -25,8 +26,11 @@ export function priceLabel(price: string): string {
   return `${Number(price)} сом`
 }
 
-/** One product row: photo, name, id, price, stock and whether it is for sale. */
-export function ProductListItem({ item, onPress, onLongPress, onMorePress }: ProductListItemProps) {
+/**
+ * One product row: photo, name, id, price, stock and whether it is for sale. Drawn again only
+ * when its props change: a list draws its rows anew at every scroll step.
+ */
+export const ProductListItem = memo(function ProductListItem({ item, onPress, onLongPress, onMorePress }: ProductListItemProps) {
   const remains = totalRemains(item)
   const lines = [
     ['ID', String(item.id)],
@@ -58,7 +62,7 @@ export function ProductListItem({ item, onPress, onLongPress, onMorePress }: Pro
       <MoreButton onPress={() => onMorePress(item)} accessibilityLabel={`Действия: ${item.name}`} />
     </TouchableOpacity>
   )
-}
+})
 
 const PHOTO = scaleSize(90)
 
