@@ -1,15 +1,10 @@
+import { storedCartOf, type CartLineSource } from '../e2e/helpers/register'
 import type { TestTenant } from '../e2e/helpers/standin'
 import { LARGE_CATALOGUE } from '../standin/src/registerFixtures'
 import { STANDIN_URL } from './settings'
 
 /** A product of the big catalogue as the service answers it (the fields the bench reads). */
-export type BenchProduct = {
-  id: number
-  name: string
-  price: string
-  unit: { id: number; name: string } | null
-  remains_in_stock: { stock: { id: number; name: string }; amount: number }[]
-}
+export type BenchProduct = CartLineSource
 
 /** The bench's business: the open register and the subcategory of 5,000 products. */
 export type BenchTenant = TestTenant & { subCategoryId: number; products: BenchProduct[] }
@@ -45,17 +40,7 @@ export async function createBenchTenant(): Promise<BenchTenant> {
   return { ...tenant, subCategoryId: subCategory.id, products }
 }
 
-/** The stored cart (the app's saved form of its lines): the last products of the catalogue, one of each. */
+/** The stored cart: the last products of the catalogue, one of each. */
 export function storedCart(tenant: BenchTenant): string {
-  const lines = tenant.products.slice(-CART_LINES).map(({ id, name, price, unit, remains_in_stock }) => ({
-    id,
-    name,
-    price,
-    unit,
-    remains_in_stock,
-    quantity: 1,
-    selected: false,
-    showControls: false,
-  }))
-  return JSON.stringify(lines)
+  return storedCartOf(tenant.products.slice(-CART_LINES))
 }

@@ -56,3 +56,28 @@ export async function search(page: Page, text: string, expectedTile: string): Pr
 export async function sentSales(schema: string): Promise<unknown[]> {
   return (await requests(schema)).filter((call) => call.method === 'POST' && call.path.includes('orders')).map((call) => call.body)
 }
+
+/** The fields of a product that a stored cart line copies. */
+export type CartLineSource = {
+  id: number
+  name: string
+  price: string
+  unit: { id: number; name: string } | null
+  remains_in_stock: { stock: { id: number; name: string }; amount: number }[]
+}
+
+/** A cart as the app stores it under DS_CART (JSON text): one line of one piece per product, in order. */
+export function storedCartOf(products: readonly CartLineSource[]): string {
+  return JSON.stringify(
+    products.map(({ id, name, price, unit, remains_in_stock }) => ({
+      id,
+      name,
+      price,
+      unit,
+      remains_in_stock,
+      quantity: 1,
+      selected: false,
+      showControls: false,
+    })),
+  )
+}
