@@ -10,17 +10,20 @@ import { CartItemList, type CartItemListProps } from './CartItemList'
 export type CartBasketProps = {
   hideCartBasket: () => void
   rows: CartItemListProps['rows']
+  /** The sheet is open or on its way: the lines are drawn only then, a closed sheet costs nothing. */
+  isShown: boolean
 }
 
 const NO_PRODUCTS = 'Нет продуктов'
 
 /** The cart sheet's content: lines, discount, payment kind and totals. */
-export const CartBasket = observer(function CartBasket({ hideCartBasket, rows }: CartBasketProps) {
+export const CartBasket = observer(function CartBasket({ hideCartBasket, rows, isShown }: CartBasketProps) {
   const { products } = store.cartStore
+  const lines = isShown ? <CartItemList items={products} rows={rows} /> : null
   return (
     <View style={styles.sheet}>
       <CartBasketHeader toggleCart={hideCartBasket} />
-      {products.length === 0 ? <Text style={CommonStyles.noText}>{NO_PRODUCTS}</Text> : <CartItemList items={products} rows={rows} />}
+      {products.length === 0 ? <Text style={CommonStyles.noText}>{NO_PRODUCTS}</Text> : lines}
     </View>
   )
 })

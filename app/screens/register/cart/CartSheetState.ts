@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx'
 
 /**
- * A wrapped screen's cart sheet: whether it is open, whether its content is mounted (from the
+ * A wrapped screen's cart sheet: whether it is open, whether its lines are drawn (from the
  * opening until the sheet has come to rest closed), and which rows have their control bar
  * open. Each wrapped screen has its own.
  */

@@ -33,8 +33,7 @@ export function withCart<P extends object>(Screen: ComponentType<P>, panelColor:
     // A row's open bar goes with its place once the cart no longer reaches it.
     useEffect(() => reaction(() => store.cartStore.products.length, sheetState.keepRows), [sheetState])
 
-    // The lines are drawn only while the sheet shows them: a closed sheet costs the screen nothing.
-    const content = sheetState.isContentShown ? <CartBasket hideCartBasket={sheetState.toggleCartOpened} rows={sheetState} /> : null
+    const content = <CartBasket hideCartBasket={sheetState.toggleCartOpened} rows={sheetState} isShown={sheetState.isContentShown} />
     return (
       <View style={styles.fill}>
         <View style={styles.fill}>
