@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx'
 
 import { DEFAULT_LIMIT } from '../resources/Constants'
 
@@ -29,6 +29,12 @@ export type PagedListOptions = {
   endPage?: PageEndRule
   /** Told of a failed page; without it failures are dropped (the rows loaded so far stay). */
   onError?: (error: unknown) => void
+  /**
+   * Rows are held as they came, not as deep observable copies, since lists replace them and
+   * never change them. A list whose screen writes onto its rows (a pick step's quantities)
+   * says so here and gets observable rows.
+   */
+  editsRows?: boolean
 }
 
 /**
@@ -65,8 +71,7 @@ export class PagedList<T, F = void> {
     this.onError = options.onError
     makeAutoObservable<PagedList<T, F>, 'loadPage' | 'onError' | 'filterArgs'>(
       this,
-      // Rows are replaced, never changed in place: held as they came, not as deep observable copies.
-      { loadPage: false, onError: false, filterArgs: observableRef, rows: observableRef },
+      { loadPage: false, onError: false, filterArgs: observableRef, rows: options.editsRows ? observable : observableRef },
       { autoBind: true },
     )
   }

@@ -48,7 +48,8 @@ export class ProductPicker {
     const asLine = (product: Product): GuidedLine => ({ ...product, isChecked: false, counter: 0, ...(kind.sheet.isPurchase && { priceCounter: 0 }) })
     this.pages = new PagedList<GuidedLine, string>(
       async (page, name) => (await loadPage(name, page)).map(asLine),
-      { tracksEnd: false, onError: kind.showsPageFailure ? showError : undefined },
+      // The sheet writes the quantity onto the listed record, which the list shows.
+      { tracksEnd: false, onError: kind.showsPageFailure ? showError : undefined, editsRows: true },
       '',
     )
     makeAutoObservable<ProductPicker, 'options'>(this, { options: false, sheet: false, pages: false }, { autoBind: true })
