@@ -8,13 +8,16 @@ import { type Order, type OrderCounts, parseOrder, parseOrderCounts, parseOrders
 export type { Order, OrderCounts, OrderItem } from './orderRecords'
 
 /**
- * What a page of sales is asked for besides its place: the sales list sends its tab and its
- * dates (an empty date as an empty parameter), today's sales the day at both ends.
+ * What a page of sales is asked for besides its place, in the order it is sent: the sales list
+ * sends its tab and its dates (an empty date as an empty parameter), today's sales the day at
+ * both ends, the discount report only the sales with a discount, and its dates once its filter
+ * has reported.
  */
 export type OrderFilter = {
   online_order?: boolean
-  from_date: string
-  to_date: string
+  has_discount?: boolean
+  from_date?: string
+  to_date?: string
   /** Sent once the date filter has reported a change. */
   filled?: boolean
 }

@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test'
+
 import { STANDIN_URL } from '../env'
 import { requests, type TestTenant } from './standin'
 
@@ -39,4 +41,20 @@ export async function daysOf(action: () => Promise<void>): Promise<string[]> {
 /** The app's calls of one path in order; the test's own calls (from Node) carry no Origin. */
 export async function appCalls(tenant: TestTenant, path: string) {
   return (await requests(tenant.schema)).filter((call) => call.path === path && call.headers.origin !== undefined)
+}
+
+/**
+ * Opens the shown screen's "Дата с" and confirms it before a day is tapped, which takes today;
+ * answers the day the field shows (checked to be a day the confirmation ran on).
+ */
+export async function pickStartToday(page: Page): Promise<string> {
+  // Screens still mounted behind the drawer have date filters of their own.
+  await page.getByTestId('date-range-from').filter({ visible: true }).click()
+  const picker = page.getByRole('dialog', { name: 'Выберите дату с' })
+  const days = await daysOf(() => picker.getByRole('button', { name: 'Выбрать', exact: true }).click())
+  const field = page.getByPlaceholder('Дата с').filter({ visible: true })
+  await expect(field).not.toHaveValue('')
+  const day = await field.inputValue()
+  expect(days).toContain(day)
+  return day
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
 import { openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService, daysOf } from '../helpers/reports'
+import { appCalls, callService, pickStartToday } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { createTenant, tenantState } from '../helpers/standin'
 
@@ -49,14 +49,7 @@ test('one sale of five products shows their shares with their classes; only "Д�
   }
 
   await expect.poll(async () => (await appCalls(tenant, '/products/abc/')).map((call) => call.query)).toEqual([{ limit: '25', offset: '0' }])
-  await page.getByTestId('date-range-from').filter({ visible: true }).click()
-  const picker = page.getByRole('dialog', { name: 'Выберите дату с' })
-  // Confirming before a day is tapped takes today.
-  const days = await daysOf(() => picker.getByRole('button', { name: 'Выбрать', exact: true }).click())
-  const field = page.getByPlaceholder('Дата с').filter({ visible: true })
-  await expect(field).not.toHaveValue('')
-  const today = await field.inputValue()
-  expect(days).toContain(today)
+  const today = await pickStartToday(page)
   await expect
     .poll(async () => (await appCalls(tenant, '/products/abc/')).at(-1)?.query)
     .toEqual({ limit: '25', offset: '0', from_date: today, to_date: '', filled: 'false' })

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
 import { openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService, daysOf, twoDigits } from '../helpers/reports'
+import { appCalls, callService, pickStartToday, twoDigits } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { clearRequests, createTenant, tenantState } from '../helpers/standin'
 
@@ -83,15 +83,7 @@ test('only "Дата с" sends that date with an empty "to_date" and "filled" fa
   await openShiftList(page)
   await expect.poll(async () => (await appCalls(tenant, '/cashbox/')).map((call) => call.query)).toEqual([{ limit: '25', offset: '0' }])
 
-  // The statistics, still mounted behind the drawer, have a date filter of their own.
-  await page.getByTestId('date-range-from').filter({ visible: true }).click()
-  const picker = page.getByRole('dialog', { name: 'Выберите дату с' })
-  // Confirming before a day is tapped takes today.
-  const days = await daysOf(() => picker.getByRole('button', { name: 'Выбрать', exact: true }).click())
-  const field = page.getByPlaceholder('Дата с').filter({ visible: true })
-  await expect(field).not.toHaveValue('')
-  const today = await field.inputValue()
-  expect(days).toContain(today)
+  const today = await pickStartToday(page)
   await expect
     .poll(async () => (await appCalls(tenant, '/cashbox/')).at(-1)?.query)
     .toEqual({ limit: '25', offset: '0', from_date: today, to_date: '', filled: 'false' })

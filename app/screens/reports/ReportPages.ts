@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, runInAction } from 'mobx'
 
 import type { DateRangeValue } from '@/components/DateRangeState'
 import { type ScrollMeasurements, isCloseToBottom } from '@/utils/isCloseToBottom'
@@ -15,6 +15,7 @@ export type ReportPageLoader<T> = PageLoader<T, DateRangeValue | undefined>
  * and nothing is loading.
  */
 export class ReportPages<T> {
+  isRefreshing = false
   private readonly pages: PagedList<T, DateRangeValue | undefined>
 
   constructor(loadPage: ReportPageLoader<T>, options: PagedListOptions = {}) {
@@ -29,10 +30,6 @@ export class ReportPages<T> {
   /** A page is on its way: no next page is asked meanwhile. */
   get isLoading(): boolean {
     return this.pages.isLoading
-  }
-
-  get isRefreshing(): boolean {
-    return this.pages.isRefreshing
   }
 
   /** The dates the rows were asked with; none until the filter has reported. */
@@ -54,8 +51,19 @@ export class ReportPages<T> {
     return this.pages.reload(dates)
   }
 
-  refresh(): Promise<void> {
-    return this.pages.refresh()
+  /**
+   * A pull: the first page again with the dates held, and with it the report's other request
+   * (its totals, its stock points) when it has one; `isRefreshing` until both have ended.
+   */
+  async refresh(alongside?: () => Promise<void>): Promise<void> {
+    this.isRefreshing = true
+    try {
+      await Promise.all([this.load(), alongside?.()])
+    } finally {
+      runInAction(() => {
+        this.isRefreshing = false
+      })
+    }
   }
 
   onScroll(measurements: ScrollMeasurements): Promise<void> {

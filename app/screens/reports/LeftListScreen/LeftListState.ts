@@ -2,10 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx'
 
 import { getProductsPage, type Product } from '@/services/catalogue'
 import { type NamedRecord, stockPoints } from '@/services/references'
-import { type ScrollMeasurements, isCloseToBottom } from '@/utils/isCloseToBottom'
+import type { ScrollMeasurements } from '@/utils/isCloseToBottom'
 import { LatestRequest } from '@/utils/LatestRequest'
-import { type PageLoader, PagedList } from '@/utils/paging'
+import type { PageLoader } from '@/utils/paging'
 import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
+import { ReportPages } from '../ReportPages'
 import { type StockChoice, isAtMinimum, remainsOf } from './leftovers'
 
 export type LeftListDeps = {
@@ -27,13 +28,13 @@ const SERVICE: LeftListDeps = { loadPage: (page) => getProductsPage({}, page), l
 export class LeftListState {
   stocks: PickerItem<number>[] = []
   selectedStock: StockChoice = ''
-  refreshing = false
   private isLoadingStocks = false
   private readonly stockRequests = new LatestRequest()
-  private readonly pages: PagedList<Product>
+  private readonly pages: ReportPages<Product>
 
   constructor(private readonly deps: LeftListDeps = SERVICE) {
-    this.pages = new PagedList(deps.loadPage)
+    // The leftovers take no dates: the pages are asked for their place alone.
+    this.pages = new ReportPages((page) => deps.loadPage(page))
     makeAutoObservable<LeftListState, 'deps' | 'pages' | 'stockRequests'>(
       this,
       { deps: false, pages: false, stockRequests: false },
@@ -50,6 +51,10 @@ export class LeftListState {
       const remains = remainsOf(product, this.selectedStock)
       return { id: product.id, name: product.name, remains, unit: product.unit?.name ?? '', minimum: isAtMinimum(product, remains) }
     })
+  }
+
+  get refreshing(): boolean {
+    return this.pages.isRefreshing
   }
 
   get loading(): boolean {
@@ -78,22 +83,15 @@ export class LeftListState {
 
   /** The first page of products and the stock points, together. */
   async getAll(): Promise<void> {
-    await Promise.all([this.pages.reload(), this.getStocks()])
+    await Promise.all([this.pages.load(), this.getStocks()])
   }
 
   /** The chosen point stays chosen. */
-  async onRefresh(): Promise<void> {
-    this.refreshing = true
-    try {
-      await this.getAll()
-    } finally {
-      runInAction(() => {
-        this.refreshing = false
-      })
-    }
+  onRefresh(): Promise<void> {
+    return this.pages.refresh(this.getStocks)
   }
 
   onScroll(measurements: ScrollMeasurements): Promise<void> {
-    return isCloseToBottom(measurements) ? this.pages.loadMore() : Promise.resolve()
+    return this.pages.onScroll(measurements)
   }
 }
