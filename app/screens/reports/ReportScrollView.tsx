@@ -23,7 +23,6 @@ export function ReportScrollView({ isRefreshing, isLoading, onRefresh, onScroll,
     <ScrollView
       testID={testID}
       style={CommonStyles.container}
-      testID={testID}
       scrollEventThrottle={SCROLL_THROTTLE}
       onScroll={({ nativeEvent }) => onScroll(nativeEvent)}
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
