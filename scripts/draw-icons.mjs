@@ -245,6 +245,16 @@ const icons = {
   'file-plus-alt': { size: 24, layers: [...documentOutline(), [BLACK_TEXT, line(9.5, 14.5, 15.5, 14.5, 1.8)], [BLACK_TEXT, line(12.5, 11.5, 12.5, 17.5, 1.8)]] },
   'file-minus-alt': { size: 24, layers: [...documentOutline(), [BLACK_TEXT, line(9.5, 14.5, 15.5, 14.5, 1.8)]] },
   'file-check-alt': { size: 24, layers: [...documentOutline(), [BLACK_TEXT, polyline([[9.5, 14.5], [11.8, 16.8], [15.8, 12.2]], 1.8)]] },
+  // a sale's receipt, with its torn lower edge (the movement report's sales and movements)
+  bill: {
+    size: 24,
+    layers: [
+      [BLACK_TEXT, polyline([[6, 3], [18, 3], [18, 21], [16, 19.5], [14, 21], [12, 19.5], [10, 21], [8, 19.5], [6, 21], [6, 3]], 1.8)],
+      [BLACK_TEXT, line(9.5, 8, 14.5, 8, 1.6)],
+      [BLACK_TEXT, line(9.5, 11.5, 14.5, 11.5, 1.6)],
+      [BLACK_TEXT, line(9.5, 15, 12.5, 15, 1.6)],
+    ],
+  },
   ic_move: {
     size: 24,
     layers: [

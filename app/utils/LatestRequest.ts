@@ -27,6 +27,16 @@ export class LatestRequest {
     return () => ticket === this.generation
   }
 
+  /**
+   * A check that stays true until the next `begin` or `drop`, for requests that may overlap
+   * one another but must not outlive what they fill (one section's figures of a list that a
+   * reload rebuilds).
+   */
+  check(): () => boolean {
+    const ticket = this.generation
+    return () => ticket === this.generation
+  }
+
   /** Makes every request in flight stale, e.g. when the list they would fill is reloaded. */
   drop() {
     this.generation += 1

@@ -27,3 +27,6 @@ export function formatDate(value: DateInput, pattern = 'PP'): string {
 
 /** How the details screens of a record write its time. */
 export const DETAILS_DATE_PATTERN = 'dd MMMM, yyyy / HH:mm:ss'
+
+/** How lists (and the cash-shift details) write a record's time. */
+export const LIST_DATE_PATTERN = 'dd MMMM, yyyy / HH:mm'

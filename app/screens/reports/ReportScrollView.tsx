@@ -11,20 +11,20 @@ export type ReportScrollViewProps = {
   /** A load is running: the spinner shows under the rows, unless the pull's own indicator does. */
   isLoading: boolean
   onRefresh: () => void
-  /** Handled at most every 400 ms; the report asks its next page when the end is near. */
-  onScroll: (measurements: ScrollMeasurements) => void
+  /** Handled at most every 400 ms; a paged report asks its next page when the end is near. */
+  onScroll?: (measurements: ScrollMeasurements) => void
   children: ReactNode
   testID?: string
 }
 
-/** The scroll view of a paged report: pull-to-refresh, throttled scroll events and the spinner under the rows. */
+/** The scroll view of a report: pull-to-refresh, the spinner under the rows and, for a paged one, throttled scroll events. */
 export function ReportScrollView({ isRefreshing, isLoading, onRefresh, onScroll, children, testID }: ReportScrollViewProps) {
   return (
     <ScrollView
       testID={testID}
       style={CommonStyles.container}
       scrollEventThrottle={SCROLL_THROTTLE}
-      onScroll={({ nativeEvent }) => onScroll(nativeEvent)}
+      onScroll={onScroll && (({ nativeEvent }) => onScroll(nativeEvent))}
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
       {children}

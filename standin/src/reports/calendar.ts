@@ -14,6 +14,12 @@ export function dayOf(isoTime: string): string {
   return localDay(new Date(isoTime))
 }
 
+/** Whether a moment falls within the days of a period; an empty day leaves that end open. */
+export function isWithinDays(isoTime: string, from: string, to: string): boolean {
+  const day = dayOf(isoTime)
+  return (!from || day >= from) && (!to || day <= to)
+}
+
 export function today(): string {
   return localDay(new Date())
 }

@@ -1,6 +1,6 @@
 import type { Cashbox, Invoice } from '../records'
 import type { Tenant } from '../state'
-import { dayOf } from './calendar'
+import { isWithinDays } from './calendar'
 import { amountOf, isIncome, isStanding, round2, saleSum } from './money'
 
 /** A cash shift as GET /cashbox/ answers it: the kept record with its money worked out. */
@@ -51,10 +51,7 @@ export function cashboxAnswer(tenant: Tenant, cashbox: Cashbox): CashboxAnswer {
 export function listCashboxes(tenant: Tenant, query: ShiftQuery): CashboxAnswer[] {
   return tenant.cashboxes
     .list()
-    .filter((cashbox) => {
-      const day = dayOf(cashbox.started_at)
-      return (!query.from || day >= query.from) && (!query.to || day <= query.to)
-    })
+    .filter((cashbox) => isWithinDays(cashbox.started_at, query.from, query.to))
     .sort((a, b) => Date.parse(b.started_at) - Date.parse(a.started_at) || b.id - a.id)
     .slice(query.offset, query.offset + query.limit)
     .map((cashbox) => cashboxAnswer(tenant, cashbox))

@@ -1,6 +1,7 @@
-import type { Order, Product } from '../records'
+import type { Order } from '../records'
 import type { Tenant } from '../state'
-import { addDays, dayOf, daysBetween, today } from './calendar'
+import { heldAt } from '../warehouse/remains'
+import { addDays, dayOf, daysBetween, isWithinDays, today } from './calendar'
 import { amountOf, isIncome, isStanding, round2, saleCost, saleSum } from './money'
 
 export const DATA_TYPES = ['', 'income', 'profit', 'outcome'] as const
@@ -23,15 +24,6 @@ export type StatisticsPoint = { day: string; total: number }
 /** The longest chart answered: a year of days, ending with the period's last day. */
 const MAX_CHART_DAYS = 366
 
-function within(day: string, from: string, to: string): boolean {
-  return (!from || day >= from) && (!to || day <= to)
-}
-
-function remainderAt(product: Product, stock: number | null): number {
-  const entries = product.remains_in_stock.filter((remain) => stock === null || remain.stock.id === stock)
-  return entries.reduce((sum, remain) => sum + remain.amount, 0)
-}
-
 function salesOf(tenant: Tenant, query: StatisticsQuery): Order[] {
   return tenant.orders
     .list()
@@ -45,11 +37,11 @@ function expensesOf(tenant: Tenant) {
 export function statistics(tenant: Tenant, query: StatisticsQuery): StatisticsSummary {
   const products = tenant.products.list()
   const byId = new Map(products.map((product) => [product.id, product]))
-  const sales = salesOf(tenant, query).filter((order) => within(dayOf(order.created_at), query.from, query.to))
-  const expenses = expensesOf(tenant).filter((invoice) => within(dayOf(invoice.created_at), query.from, query.to))
+  const sales = salesOf(tenant, query).filter((order) => isWithinDays(order.created_at, query.from, query.to))
+  const expenses = expensesOf(tenant).filter((invoice) => isWithinDays(invoice.created_at, query.from, query.to))
   const income = sales.reduce((sum, order) => sum + saleSum(order), 0)
   const cost = sales.reduce((sum, order) => sum + saleCost(order, byId), 0)
-  const leftovers = products.map((product) => ({ product, amount: remainderAt(product, query.stock) }))
+  const leftovers = products.map((product) => ({ product, amount: heldAt(product, query.stock) }))
   return {
     income: round2(income),
     outcome: round2(expenses.reduce((sum, invoice) => sum + amountOf(invoice), 0)),

@@ -5,6 +5,7 @@ import * as auth from './auth'
 import * as batches from './batches'
 import * as cashbox from './cashbox'
 import * as catalogue from './catalogue'
+import * as debts from './debts'
 import * as invoices from './invoices'
 import * as orders from './orders'
 import * as productForm from './productForm'
@@ -12,6 +13,7 @@ import * as productMedia from './productMedia'
 import * as references from './references'
 import * as reports from './reports'
 import * as stocks from './stocks'
+import * as traffic from './traffic'
 import * as warehouse from './warehouse'
 
 /** A family of service routes in its own file. */
@@ -22,4 +24,4 @@ export const publicFamilies: RouteFamily[] = [auth, productMedia]
 
 /** Calls behind `requireSession`; handlers read their tenant with `tenantOf(res)`. */
 // The reports come before the sales, so that "orders/discount_reports" is not read as a sale's id.
-export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, invoices, reports, orders, batches, warehouse]
+export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, invoices, reports, orders, batches, warehouse, traffic, debts]

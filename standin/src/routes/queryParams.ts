@@ -49,11 +49,16 @@ export function flagParam(req: Request, name: string, errors: FieldErrors): bool
   return undefined
 }
 
+/** A record's id, or null when the parameter is empty or left out (no filter). */
+export function idParam(req: Request, name: string, errors: FieldErrors): number | null {
+  const text = param(req, name)
+  if (text && !/^\d+$/.test(text)) errors[name] = [NOT_A_WHOLE_NUMBER]
+  return text && !errors[name] ? Number(text) : null
+}
+
 /** A stock point's id, or null for every point (the empty text). */
 export function stockParam(req: Request, errors: FieldErrors): number | null {
-  const text = param(req, 'stock')
-  if (text && !/^\d+$/.test(text)) errors.stock = [NOT_A_WHOLE_NUMBER]
-  return text && !errors.stock ? Number(text) : null
+  return idParam(req, 'stock', errors)
 }
 
 /** One of the given values (the empty text among them when it means "any"). */

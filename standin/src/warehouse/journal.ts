@@ -1,4 +1,4 @@
-import { dayOf } from '../reports/calendar'
+import { isWithinDays } from '../reports/calendar'
 import type { Tenant } from '../state'
 
 /** What the journal's kind filter sends, and the `traffic_type` each picks. */
@@ -66,8 +66,7 @@ export function stockTraffics(tenant: Tenant, { from, to, dataType, stock, limit
   const kind = dataType ? TRAFFIC_OF[dataType] : undefined
   return entries(tenant)
     .filter(({ row, stockIds }) => {
-      const day = dayOf(row.created_at)
-      return (!kind || row.traffic_type === kind) && (stock === null || stockIds.includes(stock)) && (!from || day >= from) && (!to || day <= to)
+      return (!kind || row.traffic_type === kind) && (stock === null || stockIds.includes(stock)) && isWithinDays(row.created_at, from, to)
     })
     .sort((a, b) => momentOf(b.row.created_at) - momentOf(a.row.created_at))
     .slice(offset, offset + limit)

@@ -1,4 +1,4 @@
-import type { Ref } from '../records'
+import type { Product, Ref } from '../records'
 import type { Tenant } from '../state'
 
 /** A quantity as the service keeps it: three decimals, rounded in decimal (1.0005 gives 1.001). */
@@ -27,4 +27,9 @@ export function changeRemains(tenant: Tenant, productId: number, stock: Ref, cha
     : [...entries, { stock: { id: stock.id, name: stock.name }, amount }]
   tenant.products.update(productId, { remains_in_stock })
   return held
+}
+
+/** What the product holds at the point now, or summed over every point for a null point. */
+export function heldAt(product: Product, stock: number | null): number {
+  return product.remains_in_stock.filter((remain) => stock === null || remain.stock.id === stock).reduce((sum, remain) => sum + remain.amount, 0)
 }

@@ -5,7 +5,7 @@ import { STRINGS } from '@/resources/Strings'
 import { figureText, SOM } from '@/screens/warehouse/documentTexts'
 import type { WithdrawItem } from '@/services/warehouseRecords'
 import { CommonStyles } from '@/theme'
-import { lineSum } from './costTexts'
+import { lineSum } from '@/utils/lineSum'
 
 export type ExpenseDetailsItemProps = { item: WithdrawItem }
 

@@ -5,7 +5,7 @@ import { STRINGS } from '@/resources/Strings'
 import { figureText, nameOf, SOM } from '@/screens/warehouse/documentTexts'
 import type { SupplyingItem } from '@/services/warehouseRecords'
 import { CommonStyles } from '@/theme'
-import { lineSum } from './costTexts'
+import { lineSum } from '@/utils/lineSum'
 
 export type IncomeDetailsItemProps = { item: SupplyingItem }
 

@@ -6,9 +6,9 @@ import { SectionHeader } from '@/components/SectionHeader'
 import type { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
 import { invoiceReasonLabel } from '@/resources/Constants'
 import { CommonStyles } from '@/theme'
-import { formatDate } from '@/utils/formatDate'
+import { formatDate, LIST_DATE_PATTERN } from '@/utils/formatDate'
 import type { ShiftStackParamList } from '../shifts/shiftRoutes'
-import { endAmountText, moneyText, SHIFT_TIME_PATTERN } from '../shifts/shiftTexts'
+import { endAmountText, moneyText } from '../shifts/shiftTexts'
 import { ShiftOperationItem } from './ShiftOperationItem'
 
 export type ShiftDetailsScreenProps = StackScreenProps<ShiftStackParamList, typeof NAVIGATION_MANAGEMENT_SHIFT.DETAILS>
@@ -19,7 +19,7 @@ export function ShiftDetailsScreen({ route }: ShiftDetailsScreenProps) {
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={CommonStyles.detailsContent} testID="shift-details">
       <View style={CommonStyles.detailsBlock}>
-        <LabelValueText left="Дата и время" right={formatDate(item.started_at, SHIFT_TIME_PATTERN)} />
+        <LabelValueText left="Дата и время" right={formatDate(item.started_at, LIST_DATE_PATTERN)} />
         <LabelValueText left="Физические деньги" right={moneyText(item.physical_amount)} />
         <LabelValueText left="Безналичные деньги" right={moneyText(item.card_pays)} />
         <LabelValueText left="Приходы" right={moneyText(item.income_total)} />

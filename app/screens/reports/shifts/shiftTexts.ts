@@ -10,6 +10,3 @@ export function endAmountText(value: string | number | null | undefined): string
   const isEmpty = value === null || value === undefined || value === ''
   return isEmpty || Number(value) === 0 ? '- ' : moneyText(value)
 }
-
-/** The date pattern of the shift list and the shift details. */
-export const SHIFT_TIME_PATTERN = 'dd MMMM, yyyy / HH:mm'

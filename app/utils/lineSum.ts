@@ -1,4 +1,4 @@
-import { roundAmount } from '@/utils/roundAmount'
+import { roundAmount } from './roundAmount'
 
 /** A line's sum: its price per unit times its quantity, as the app rounds shown figures; none when either is missing. */
 export function lineSum(price: number | null | undefined, amount: number | null | undefined): number | null {

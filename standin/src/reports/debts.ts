@@ -1,0 +1,31 @@
+import type { Batch } from '../records'
+import type { Tenant } from '../state'
+import { isWithinDays } from './calendar'
+import { amountOf, isIncome, numberOf, round2 } from './money'
+
+export type SupplierDebt = { id: number; name: string; repayment: number; debt: number }
+
+/** The days of a period: an empty day leaves that end open. */
+export type Period = { from: string; to: string }
+
+/** The supplier's stock batches of the period (only purchases carry a supplier), newest first. */
+export function supplierBatches(tenant: Tenant, supplierId: number, period: Period): Batch[] {
+  return tenant.batches
+    .list()
+    .filter((batch) => batch.supplier?.id === supplierId && isWithinDays(batch.created_at, period.from, period.to))
+    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
+}
+
+/**
+ * Every supplier of the business, with what the period's cash expenses "Оплата закупа" paid it
+ * and what the period's purchase batches from it are worth less those payments (below 0 when
+ * more was paid than bought).
+ */
+export function supplierDebts(tenant: Tenant, period: Period): SupplierDebt[] {
+  const payments = tenant.invoices.list().filter((invoice) => invoice.reason === 'purchase' && !isIncome(invoice) && isWithinDays(invoice.created_at, period.from, period.to))
+  return tenant.suppliers.list().map(({ id, name }) => {
+    const repayment = payments.filter((invoice) => invoice.supplier?.id === id).reduce((sum, invoice) => sum + amountOf(invoice), 0)
+    const bought = supplierBatches(tenant, id, period).reduce((sum, batch) => sum + numberOf(batch.price) * numberOf(batch.amount), 0)
+    return { id, name, repayment: round2(repayment), debt: round2(bought - repayment) }
+  })
+}
