@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { DEFAULT_HEADER, HEADER_DRAWER } from '@/navigation/HeaderOptions'
 import { NAVIGATION_MANAGEMENT_MOVEMENT_RECORD as ROUTES } from '@/navigation/NavigationConstants'
 import { DRAWER_SCREEN_TITLES } from '@/navigation/ScreenTitles'
+import { SaleDetailsScreen } from '../register/SaleDetailsScreen/SaleDetailsScreen'
 import { ExpenseDetailsScreen } from './DocumentDetails/ExpenseDetailsScreen'
 import { IncomeDetailsScreen } from './DocumentDetails/IncomeDetailsScreen'
 import { InventoryDetailsScreen } from './DocumentDetails/InventoryDetailsScreen'
@@ -19,6 +20,7 @@ export function MovementRecordStack() {
     <Stack.Navigator screenOptions={DEFAULT_HEADER}>
       <Stack.Screen name={ROUTES.LIST} component={MovementRecordListScreen} options={({ navigation }) => ({ ...HEADER_DRAWER(navigation), title: TITLES.LIST })} />
       <Stack.Screen name={ROUTES.DETAILS} component={MovementRecordDetailsScreen} options={({ route }) => ({ title: route.params.product.name })} />
+      <Stack.Screen name={ROUTES.DETAILS_ORDER} component={SaleDetailsScreen} options={{ title: TITLES.SALE_DETAILS }} />
       <Stack.Screen name={ROUTES.DETAILS_INCOME} component={IncomeDetailsScreen} options={{ title: TITLES.INCOME_DETAILS }} />
       <Stack.Screen name={ROUTES.DETAILS_INVENTORY} component={InventoryDetailsScreen} options={{ title: TITLES.INVENTORY_DETAILS }} />
       <Stack.Screen name={ROUTES.DETAILS_OUTCOME} component={ExpenseDetailsScreen} options={{ title: TITLES.EXPENSE_DETAILS }} />

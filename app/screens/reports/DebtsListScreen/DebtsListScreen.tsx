@@ -21,7 +21,7 @@ export const DebtsListScreen = observer(function DebtsListScreen() {
   const isWaiting = state.loading && !state.refreshing
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
-      <ReportScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh}>
+      <ReportScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} testID="debts-list">
         <View style={filterStyles.containerScreen}>
           <DateRangeFilter onChangeDate={state.setDates} />
         </View>

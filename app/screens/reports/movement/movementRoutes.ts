@@ -1,4 +1,5 @@
 import type { NAVIGATION_MANAGEMENT_MOVEMENT_RECORD as ROUTES } from '@/navigation/NavigationConstants'
+import type { SaleDetailsParams } from '@/screens/register/sales/saleRoutes'
 import type { ExpenseDetailsParams, IncomeDetailsParams, InventoryDetailsParams } from '../DocumentDetails/documentDetailsParams'
 import type { TrafficStock } from './movementApi'
 import type { TrafficDates } from './movementRecords'
@@ -10,7 +11,7 @@ export type MovementRecordDetailsParams = { product: { id: number; name: string 
 export type MovementRecordStackParamList = {
   [ROUTES.LIST]: undefined
   [ROUTES.DETAILS]: MovementRecordDetailsParams
-  [ROUTES.DETAILS_ORDER]: { id: number }
+  [ROUTES.DETAILS_ORDER]: SaleDetailsParams
   [ROUTES.DETAILS_INCOME]: IncomeDetailsParams
   [ROUTES.DETAILS_INVENTORY]: InventoryDetailsParams
   [ROUTES.DETAILS_OUTCOME]: ExpenseDetailsParams
