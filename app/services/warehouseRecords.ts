@@ -7,7 +7,7 @@
  * a product, its unit, a supplier, a purchase batch, a list) is kept as null or as no lines,
  * so a screen shows an empty value for it rather than failing.
  */
-import { type Fields, fieldsOf, idField, listOf, textOf } from './catalogueRecords'
+import { type Fields, fieldsOf, figureOf, idField, listOf, textOf } from './catalogueRecords'
 
 /** A linked record of which the documents read only the name. */
 export type NamedRef = { name: string }
@@ -66,14 +66,6 @@ export type Stocktaking = {
   stocktaking_items: StocktakingItem[]
 }
 
-/** A number, or a decimal text of one; anything else is none. */
-export function optionalNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) ? number : null
-}
-
 /** The fields of a linked record; null when it is absent or no record. */
 function partOf(value: unknown): Fields | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null
@@ -86,7 +78,7 @@ function namedOf(value: unknown): NamedRef | null {
 
 function productOf(value: unknown): DocumentProduct | null {
   const fields = partOf(value)
-  return fields && { name: textOf(fields.name), price: optionalNumber(fields.price), unit: namedOf(fields.unit) }
+  return fields && { name: textOf(fields.name), price: figureOf(fields.price), unit: namedOf(fields.unit) }
 }
 
 function linesOf<T>(value: unknown, parse: (fields: Fields, line: DocumentLine) => T, what: string): T[] {
@@ -95,7 +87,7 @@ function linesOf<T>(value: unknown, parse: (fields: Fields, line: DocumentLine) 
     value,
     (item) => {
       const fields = fieldsOf(item, what)
-      return parse(fields, { id: idField(fields, what), product: productOf(fields.product), amount: optionalNumber(fields.amount) })
+      return parse(fields, { id: idField(fields, what), product: productOf(fields.product), amount: figureOf(fields.amount) })
     },
     what,
   )
@@ -120,7 +112,7 @@ export function parseWithdraw(value: unknown): Withdraw {
       fields.withdraw_items,
       (line, common) => {
         const batch = partOf(line.supplying_item)
-        return { ...common, supplying_item: batch && { price: optionalNumber(batch.price) } }
+        return { ...common, supplying_item: batch && { price: figureOf(batch.price) } }
       },
       'строка списания',
     ),
@@ -136,7 +128,7 @@ export function parseSupplying(value: unknown): Supplying {
     stock: namedOf(fields.stock),
     supplying_items: linesOf(
       fields.supplying_items,
-      (line, common) => ({ ...common, price: optionalNumber(line.price), supplier: namedOf(line.supplier) }),
+      (line, common) => ({ ...common, price: figureOf(line.price), supplier: namedOf(line.supplier) }),
       'строка закупки',
     ),
   }
@@ -149,7 +141,7 @@ export function parseMovement(value: unknown): Movement {
     created_at,
     from_stock: namedOf(fields.from_stock),
     to_stock: namedOf(fields.to_stock),
-    movement_items: linesOf(fields.movement_items, (line, common) => ({ ...common, net_cost: optionalNumber(line.net_cost) }), 'строка перемещения'),
+    movement_items: linesOf(fields.movement_items, (line, common) => ({ ...common, net_cost: figureOf(line.net_cost) }), 'строка перемещения'),
   }
 }
 
@@ -165,8 +157,8 @@ export function parseStocktaking(value: unknown): Stocktaking {
       (line, common) => ({
         ...common,
         name: textOf(line.name),
-        net_cost: optionalNumber(line.net_cost),
-        remainder: optionalNumber(line.remainder),
+        net_cost: figureOf(line.net_cost),
+        remainder: figureOf(line.remainder),
       }),
       'строка инвентаризации',
     ),

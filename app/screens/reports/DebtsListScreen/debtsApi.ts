@@ -1,8 +1,7 @@
 import type { DateRangeValue } from '@/components/DateRangeState'
 import { ApiClient } from '@/services/ApiClient'
-import { fieldsOf, idField, listOf, textOf } from '@/services/catalogueRecords'
+import { fieldsOf, figureOf, idField, listOf, textOf } from '@/services/catalogueRecords'
 import { type SentAmount, sentAmountOf } from '@/services/invoices'
-import { optionalNumber } from '@/services/warehouseRecords'
 import { dateRangeParams } from '@/utils/dateRangeParams'
 
 /** What is repaid to and owed to one supplier over the period, shown as the service sends it. */
@@ -18,7 +17,7 @@ export function parseSupplierDebt(value: unknown): SupplierDebt {
 
 export function parseSupplierBatch(value: unknown): SupplierBatch {
   const fields = fieldsOf(value, 'партия поставщика')
-  return { id: idField(fields, 'партия поставщика'), created_at: textOf(fields.created_at), price: optionalNumber(fields.price), amount: optionalNumber(fields.amount) }
+  return { id: idField(fields, 'партия поставщика'), created_at: textOf(fields.created_at), price: figureOf(fields.price), amount: figureOf(fields.amount) }
 }
 
 /** The debts report's two reads, each with every field of the date filter's last report (none before it). */

@@ -1,6 +1,5 @@
-import { fieldsOf, listOf, MalformedAnswerError, textOf } from '@/services/catalogueRecords'
+import { fieldsOf, figureOf, listOf, MalformedAnswerError, textOf } from '@/services/catalogueRecords'
 import { type SentAmount, sentAmountOf } from '@/services/invoices'
-import { optionalNumber } from '@/services/warehouseRecords'
 
 /** One product's figures of the movement report, shown as the service sends them. */
 export type TrafficCount = {
@@ -57,8 +56,8 @@ export function parseTrafficRecord(value: unknown): TrafficRecord {
   return {
     traffic_type: textOf(fields.traffic_type),
     created_at: textOf(fields.created_at),
-    amount: optionalNumber(fields.amount),
-    price: optionalNumber(fields.price),
+    amount: figureOf(fields.amount),
+    price: figureOf(fields.price),
     order_id: optionalId(fields.order_id),
     supplying_id: optionalId(fields.supplying_id),
     withdraw_id: optionalId(fields.withdraw_id),
