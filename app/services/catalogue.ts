@@ -72,6 +72,12 @@ export async function deleteCategory(id: number): Promise<void> {
   await ApiClient.delete(`/products/categories/${idSegment(id)}/`)
 }
 
+/** Every subcategory of the catalogue, each naming its category. */
+export async function getSubCategories(): Promise<SubCategory[]> {
+  const { data } = await ApiClient.get<unknown>('/products/subcategories/')
+  return listOf(data, parseSubCategory, 'подкатегории')
+}
+
 export async function createSubCategory(name: string, category: number): Promise<void> {
   await ApiClient.post('/products/subcategories/', { name, category })
 }
@@ -92,8 +98,11 @@ export async function searchProducts(name: string, scope: ProductScope = {}): Pr
   return listOf(data, parseProduct, 'товары')
 }
 
-/** Which products a page holds: each filter given narrows it (`name`: part of the name); an absent one is not sent. */
-export type ProductPageFilter = { category?: number; sub_category?: number; name?: string }
+/**
+ * Which products a page holds: each filter given narrows it (`name`: part of the name); an
+ * absent one is not sent, and an empty choice (a select's placeholder) goes as an empty parameter.
+ */
+export type ProductPageFilter = { category?: RefId; sub_category?: RefId; name?: string }
 
 /** One page of products under the filters given. */
 export async function getProductsPage(filter: ProductPageFilter, { limit, offset }: PageRequest): Promise<Product[]> {

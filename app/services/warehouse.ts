@@ -128,8 +128,18 @@ export async function getMovement(id: number | undefined): Promise<Recorded.Move
   return Recorded.parseMovement(data)
 }
 
-/** One page of the recorded stocktakings. */
-export async function getStocktakings({ limit, offset }: PageRequest): Promise<Recorded.Stocktaking[]> {
-  const { data } = await ApiClient.get<unknown>('/products/stocktakings/', { params: { limit, offset } })
-  return listOf(data, Recorded.parseStocktaking, 'инвентаризации')
+/** The pages of one kind of document, as the older stacks list them. */
+function documentPages<T>(path: string, parse: (value: unknown) => T, what: string) {
+  return async ({ limit, offset }: PageRequest): Promise<T[]> => {
+    const { data } = await ApiClient.get<unknown>(path, { params: { limit, offset } })
+    return listOf(data, parse, what)
+  }
 }
+
+export const getWithdraws = documentPages('/products/withdraws/', Recorded.parseWithdraw, 'списания')
+
+export const getSupplyings = documentPages('/products/supplyings/', Recorded.parseSupplying, 'закупки')
+
+export const getMovements = documentPages('/products/movements/', Recorded.parseMovement, 'перемещения')
+
+export const getStocktakings = documentPages('/products/stocktakings/', Recorded.parseStocktaking, 'инвентаризации')

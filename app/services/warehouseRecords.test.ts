@@ -24,7 +24,7 @@ describe('the read forms of the warehouse documents', () => {
   })
 
   it('keeps absent or null parts as none, so a screen can show them empty', () => {
-    expect(parseMovement({ id: 1, created_at: null, from_stock: null })).toEqual({ id: 1, created_at: '', from_stock: null, to_stock: null, movement_items: [] })
+    expect(parseMovement({ id: 1, created_at: null, from_stock: null })).toEqual({ id: 1, created_at: '', employee: '', from_stock: null, to_stock: null, movement_items: [] })
     expect(parseSupplying({ id: 2, stock: { id: 1 }, supplying_items: [{ id: 3, product: null, amount: 'много', supplier: null }] })).toEqual({
       id: 2,
       created_at: '',

@@ -49,6 +49,7 @@ export type MovementItem = DocumentLine & { net_cost: number | null }
 export type Movement = {
   id: number
   created_at: string
+  employee: string
   from_stock: NamedRef | null
   to_stock: NamedRef | null
   movement_items: MovementItem[]
@@ -139,6 +140,7 @@ export function parseMovement(value: unknown): Movement {
   return {
     id,
     created_at,
+    employee: textOf(fields.employee),
     from_stock: namedOf(fields.from_stock),
     to_stock: namedOf(fields.to_stock),
     movement_items: linesOf(fields.movement_items, (line, common) => ({ ...common, net_cost: figureOf(line.net_cost) }), 'строка перемещения'),

@@ -3,6 +3,8 @@ export const Colors = {
   RED_DARK: '#E04D4D',
   /** Behind a row whose stock has fallen to its minimum (RED at a very low opacity). */
   RED_FAINT: '#EA575708',
+  /** RED with the alpha byte 0x20: a row that takes no input. */
+  RED_TINT: '#EA575720',
   BLACK_LIGHT: '#696974',
   BLACK_MEDIUM: '#2F3347',
   BLACK: '#000000',

@@ -6,27 +6,21 @@ import { ActionButton } from '@/components/ActionButton'
 import { InfoCard } from '@/components/InfoCard'
 import { NAVIGATION_MANAGEMENT_INVENTORY as ROUTES } from '@/navigation/NavigationConstants'
 import { EVENT_NAMES } from '@/resources/Constants'
-import { ReportPages } from '@/screens/reports/ReportPages'
 import { ReportScrollView } from '@/screens/reports/ReportScrollView'
-import { EventBus } from '@/services/EventBus'
 import { getStocktakings } from '@/services/warehouse'
-import type { Stocktaking } from '@/services/warehouseRecords'
 import { CommonStyles } from '@/theme'
+import { DocumentListState } from '../lists/DocumentListState'
 import { inventoryCard } from './inventoryCard'
 import type { InventoryScreenProps } from './InventoryStackParams'
 
 /** The recorded stocktakings, 25 a page, reloaded after each one; a card opens its details. */
 export const InventoryListScreen = observer(function InventoryListScreen({ navigation }: InventoryScreenProps<typeof ROUTES.LIST>) {
-  const [state] = useState(() => new ReportPages<Stocktaking>((page) => getStocktakings(page)))
-  useEffect(() => {
-    void state.load()
-    const subscription = EventBus.subscribe(EVENT_NAMES.REFRESH_INVENTORY, () => void state.load())
-    return () => subscription.remove()
-  }, [state])
+  const [state] = useState(() => new DocumentListState(getStocktakings, EVENT_NAMES.REFRESH_INVENTORY))
+  useEffect(() => state.open(), [state])
 
   return (
     <View style={CommonStyles.container}>
-      <ReportScrollView testID="inventory-list" isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
+      <ReportScrollView testID="inventory-list" isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} onScroll={state.onScroll}>
         {state.rows.map((inventory) => (
           <InfoCard
             key={inventory.id}
