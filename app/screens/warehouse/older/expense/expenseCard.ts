@@ -3,8 +3,7 @@ import { STRINGS } from '@/resources/Strings'
 import { nameOf } from '@/screens/warehouse/documentTexts'
 import type { Withdraw } from '@/services/warehouseRecords'
 import { Colors } from '@/theme'
-import { formatDate } from '@/utils/formatDate'
-import { LIST_DATE_PATTERN } from '../olderTexts'
+import { formatDate, LIST_DATE_PATTERN } from '@/utils/formatDate'
 
 /** The lines of a write-off's card in the list. */
 export function expenseCard(expense: Withdraw): InfoCardEntry[] {

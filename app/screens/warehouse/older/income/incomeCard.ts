@@ -3,8 +3,7 @@ import { STRINGS } from '@/resources/Strings'
 import { nameOf } from '@/screens/warehouse/documentTexts'
 import type { Supplying } from '@/services/warehouseRecords'
 import { Colors } from '@/theme'
-import { formatDate } from '@/utils/formatDate'
-import { LIST_DATE_PATTERN } from '../olderTexts'
+import { formatDate, LIST_DATE_PATTERN } from '@/utils/formatDate'
 
 /** The lines of a purchase's card in the list. */
 export function incomeCard(income: Supplying): InfoCardEntry[] {

@@ -3,8 +3,7 @@ import { STRINGS } from '@/resources/Strings'
 import { nameOf } from '@/screens/warehouse/documentTexts'
 import type { Stocktaking } from '@/services/warehouseRecords'
 import { employeeText } from '@/utils/employeeText'
-import { formatDate } from '@/utils/formatDate'
-import { LIST_DATE_PATTERN } from '../olderTexts'
+import { formatDate, LIST_DATE_PATTERN } from '@/utils/formatDate'
 
 /** The lines of a stocktaking's card in the list; "Сотрудник" is "-" when the record names no one. */
 export function inventoryCard(inventory: Stocktaking): InfoCardEntry[] {

@@ -2,8 +2,7 @@ import type { InfoCardEntry } from '@/components/InfoCard'
 import { STRINGS } from '@/resources/Strings'
 import { nameOf } from '@/screens/warehouse/documentTexts'
 import type { Movement } from '@/services/warehouseRecords'
-import { formatDate } from '@/utils/formatDate'
-import { LIST_DATE_PATTERN } from '../olderTexts'
+import { formatDate, LIST_DATE_PATTERN } from '@/utils/formatDate'
 
 /** The lines of a movement's card in the list; "Сумма" counts its lines. */
 export function movementCard(movement: Movement): InfoCardEntry[] {
