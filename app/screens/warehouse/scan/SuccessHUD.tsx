@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native'
 
 import success from '@/assets/images/successHUD.png'
 import { Text } from '@/components/Text'
-import { Borders, Colors, Typography } from '@/theme'
+import { Borders, Colors, Spacing, Typography } from '@/theme'
 
 export type SuccessHUDProps = {
   /** Hidden, it draws nothing. */
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 16, fontSize: 16, fontWeight: '600', color: Colors.BLACK_TEXT },
+  title: { marginTop: Spacing.SCALE_16, fontSize: Typography.FONT_SIZE_16, fontWeight: '600', color: Colors.BLACK_TEXT },
 })
