@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library'
 
@@ -78,13 +78,19 @@ function y4m(frame: Uint8Array): Buffer {
 
 export type CameraCode = { kind: 'ean13'; code: string } | { kind: 'qr'; text: string }
 
-/** Writes the video of a code under e2e/.artifacts/camera/ and answers its path. */
+/**
+ * Writes the video of a code under e2e/.artifacts/camera/ and answers its path. Every worker that
+ * runs the file writes it, while the browsers of the others may be playing it: the new copy takes
+ * the name in one step, so a playing browser keeps reading a whole file, never a cut one.
+ */
 export function writeCodeVideo(name: string, code: CameraCode): string {
   const frame = code.kind === 'ean13' ? frameOf(ean13Modules(code.code), 4, 220) : frameOf(qrModules(code.text), 8, 0)
   const dir = join(ARTIFACTS, 'camera')
   mkdirSync(dir, { recursive: true })
   const path = join(dir, `${name}.y4m`)
-  writeFileSync(path, y4m(frame))
+  const written = `${path}.${process.pid}`
+  writeFileSync(written, y4m(frame))
+  renameSync(written, path)
   return path
 }
 

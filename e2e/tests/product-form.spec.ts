@@ -6,6 +6,7 @@ import { expect, test } from '../helpers/fixtures'
 import { expectTitle, openFromDrawer } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
 import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
+import type { LoggedFile } from '../../standin/src/requestLog'
 
 const BARCODE = '4600000000008'
 
@@ -19,6 +20,9 @@ const PICKED_PICTURE = {
   mimeType: 'image/png',
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
 }
+
+/** A picture upload as the stand-in logs it. */
+type Upload = { fields: Record<string, string>; files: LoggedFile[] }
 
 /** The product form of a new product in "Напитки / Соки". */
 async function openNewProductForm(page: Page, tenant: TestTenant): Promise<void> {
@@ -90,8 +94,15 @@ test('creates a product with a picked and a taken picture, a new unit and suppli
     price: '150.00', default_net_cost: '110.50', barcode: BARCODE, minimum: '10.00',
     unit: { name: 'упак' }, supplier: { name: 'ОсОО «Ак-Суу»' }, sub_category: { name: 'Соки' },
   })
+  // The two pictures go up together and land in either order; the first one, the picked file, is the main one.
   const pictures = state.productImages.filter((image) => image.product === product?.id)
-  expect(pictures.map((image) => image.is_main)).toEqual([true, false])
+  expect(pictures.map((image) => image.is_main).sort()).toEqual([false, true])
+  const uploads = (await requests(tenant.schema)).filter((request) => request.method === 'POST' && request.path === '/products/images/')
+  const mainSizes = uploads.flatMap(({ body }) => {
+    const { fields, files } = body as Upload
+    return fields.is_main === 'true' ? files.map((file) => file.size) : []
+  })
+  expect(mainSizes).toEqual([PICKED_PICTURE.buffer.length])
   const create = (await requests(tenant.schema)).find((request) => request.method === 'POST' && request.path === '/products/')
   expect(create?.body).toMatchObject({ price: 150, default_net_cost: 110.5, minimum: 10, supplying_amount: 0 })
 
