@@ -88,15 +88,16 @@ test('lists a subcategory\'s products page by page and searches them by name', a
 
   await expect(productRow(page, 'Крупа № 01')).toBeVisible()
   const list = page.getByTestId('product-list')
-  const scrollToEnd = async () => {
-    await list.hover()
-    await page.mouse.wheel(0, 10_000)
-  }
+  // The list draws its rows a batch at a time, so a turn of the wheel may stop at the end of the
+  // rows drawn so far: it turns again, as a user's thumb would, until the row is there.
+  const scrollUntil = (row: string) =>
+    expect(async () => {
+      await list.hover()
+      await page.mouse.wheel(0, 10_000)
+      await expect(productRow(page, row)).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 20_000 })
   // The end of the first page asks for the second, which lands below it.
-  await scrollToEnd()
-  await expect(productRow(page, 'Крупа № 26')).toBeAttached()
-  await scrollToEnd()
-  await expect(productRow(page, 'Крупа № 30')).toBeVisible()
+  await scrollUntil('Крупа № 30')
   const pages = (await requests(tenant.schema)).filter((call) => call.method === 'GET' && call.query.limit !== undefined)
   expect(pages.map((call) => call.query.offset)).toEqual(['0', '25'])
 
