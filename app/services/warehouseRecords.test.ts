@@ -1,7 +1,7 @@
 import { ApiClient } from './ApiClient'
 import { InvalidIdError } from './catalogue'
 import { MalformedAnswerError } from './catalogueRecords'
-import { answerAll } from './testing/fakeService'
+import { answerAll, servicePath } from './testing/fakeService'
 import { STOCKTAKING, WITHDRAW } from './testing/warehouseDocuments'
 import { getExpense, getIncome, getInventory, getMovement } from './warehouse'
 import { parseMovement, parseStocktaking, parseSupplying, parseWithdraw } from './warehouseRecords'
@@ -62,7 +62,7 @@ describe('loading a document', () => {
   ])('asks its kind\'s path by the id', async (get, path) => {
     const sent = answerAll({ status: 200, data: { id: 5 } })
     await expect(get(5)).resolves.toMatchObject({ id: 5 })
-    expect(sent.map((request) => [request.method, new URL(request.url).pathname])).toEqual([['GET', path]])
+    expect(sent.map((request) => [request.method, servicePath(request.url)])).toEqual([['GET', path]])
   })
 
   it.each([undefined, 0, -3, 2.5, Number.NaN])('sends nothing for the id %s', async (id) => {

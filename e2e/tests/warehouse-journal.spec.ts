@@ -4,8 +4,6 @@ import { appCalls, daysOf } from '../helpers/reports'
 import { clearRequests, createTenant, type TestTenant } from '../helpers/standin'
 import { journalRows, openOperations, rowKey } from '../helpers/warehouse'
 
-test.use({ timezoneId: 'Asia/Bishkek' })
-
 const JOURNAL = '/products/stock_traffics/'
 const NO_FILTER = { from_date: '', to_date: '', data_type: '', stock: '', limit: '50', offset: '0' }
 

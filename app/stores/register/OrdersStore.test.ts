@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { COMBO_LAUNCH } from '@/resources/Constants'
-import { answerAll, type FakeAnswer } from '@/services/testing/fakeService'
+import { answerAll, type FakeAnswer, servicePath } from '@/services/testing/fakeService'
 import { MainStore } from '../MainStore'
 
-const pathOf = (url: string) => new URL(url).pathname
+const pathOf = (url: string) => servicePath(url)
 
 async function storeAnswering(answer: FakeAnswer, orgSlug?: string) {
   const sent = answerAll(answer)

@@ -7,7 +7,7 @@ import { EVENT_NAMES } from '@/resources/Constants'
 import { ApiClient } from '@/services/ApiClient'
 import { EventBus } from '@/services/EventBus'
 import { parseOrder } from '@/services/orderRecords'
-import { type FakeAnswer, fakeService } from '@/services/testing/fakeService'
+import { type FakeAnswer, fakeService, servicePath } from '@/services/testing/fakeService'
 import type { SaleDetailsParams } from '../sales/saleRoutes'
 import { SaleDetailsScreen } from './SaleDetailsScreen'
 
@@ -61,7 +61,7 @@ it('loads a sale given by id, and says "Не найдено" with no cancel when
   expect(screen.getByText('Расчет:   Безналичный')).toBeTruthy()
   expect(screen.getByText('Сотрудник:   Айгуль')).toBeTruthy()
   expect(screen.queryByTestId('sale-discounted')).toBeNull()
-  expect(sent.map((request) => new URL(request.url).pathname)).toEqual(['/orders/12/'])
+  expect(sent.map((request) => servicePath(request.url))).toEqual(['/orders/12/'])
   screen.unmount()
 
   renderDetails({ id: 99 }, () => ({ status: 404, data: { detail: 'Страница не найдена.' } }))
@@ -97,7 +97,7 @@ describe('cancelling', () => {
       released[0]({ status: 200, data: {} })
     })
     subscription.remove()
-    expect(sent.map((request) => [request.method, new URL(request.url).pathname, request.body])).toEqual([
+    expect(sent.map((request) => [request.method, servicePath(request.url), request.body])).toEqual([
       ['PUT', '/orders/12/cancel', { cancel_reason: 'Вернул товар' }],
     ])
     expect(await screen.findByText('Тип:   Касса (Отменен)')).toBeTruthy()

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import { textOf } from '@/components/testing/textOf'
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
-import { answerAll } from '@/services/testing/fakeService'
+import { answerAll, servicePath } from '@/services/testing/fakeService'
 import { SHOWN_AT, STOCKTAKING, SUPPLYING, WITHDRAW } from '@/services/testing/warehouseDocuments'
 import { parseStocktaking, parseSupplying, parseWithdraw } from '@/services/warehouseRecords'
 import { Colors } from '@/theme'
@@ -75,7 +75,7 @@ describe.each(KINDS)('the %s details', (_, { Screen, wire, item, path, shown, em
     open(Screen, { id: 5 })
     expect(await screen.findByText(shown[0])).toBeTruthy()
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy()
-    expect(sent.map((request) => new URL(request.url).pathname)).toEqual([path])
+    expect(sent.map((request) => servicePath(request.url))).toEqual([path])
   })
 
   it.each([

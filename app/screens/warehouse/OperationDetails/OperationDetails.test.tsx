@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { ApiClient } from '@/services/ApiClient'
-import { answerAll, deferredAnswers } from '@/services/testing/fakeService'
+import { answerAll, deferredAnswers, servicePath } from '@/services/testing/fakeService'
 import { MOVEMENT, RECORDED_AT, SHOWN_AT, STOCKTAKING, SUPPLYING, WITHDRAW } from '@/services/testing/warehouseDocuments'
 import type { StockTraffic } from '@/services/warehouse'
 import { Colors } from '@/theme'
@@ -27,7 +27,7 @@ function open(Screen: ComponentType<OperationDetailsProps>, item: StockTraffic) 
   render(<Screen route={{ params: { item } }} />)
 }
 
-const pathsOf = (sent: { url: string }[]) => sent.map((request) => new URL(request.url).pathname)
+const pathsOf = (sent: { url: string }[]) => sent.map((request) => servicePath(request.url))
 
 afterEach(() => {
   ApiClient.defaults.adapter = undefined
