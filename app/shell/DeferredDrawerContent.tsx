@@ -1,7 +1,7 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer'
 import { useEffect, useState } from 'react'
-import { InteractionManager } from 'react-native'
 
+import { afterInteractions } from '@/utils/afterInteractions'
 import { DrawerContent } from './DrawerContent'
 
 /**
@@ -12,9 +12,7 @@ import { DrawerContent } from './DrawerContent'
 export function DeferredDrawerContent(props: DrawerContentComponentProps) {
   const isOpening = useDrawerStatus() === 'open'
   const [isDue, setIsDue] = useState(false)
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsDue(true))
-    return () => task.cancel()
-  }, [])
+  // Unmounted before then, the panel is not drawn.
+  useEffect(() => afterInteractions(() => setIsDue(true)), [])
   return isDue || isOpening ? <DrawerContent {...props} /> : null
 }

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { InteractionManager, ScrollView } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { FullScreenSpinner } from '@/components/FullScreenSpinner'
 import { LoadingSpinner } from '@/components/LoadingSpinner'
@@ -9,6 +9,7 @@ import { PullToRefresh } from '@/components/PullToRefresh'
 import { NAVIGATION_ORDER_DETAILS, type NAVIGATION_PROFILE_ORDER_LIST } from '@/navigation/NavigationConstants'
 import type { Order } from '@/services/orderRecords'
 import { CommonStyles } from '@/theme'
+import { afterInteractions } from '@/utils/afterInteractions'
 import { SaleCancelDialog } from '../sales/SaleCancelDialog'
 import type { ProfileSalesParamList } from '../sales/saleRoutes'
 import { DayTotals } from './DayTotals'
@@ -31,7 +32,7 @@ export const ProfileOrderListScreen = observer(function ProfileOrderListScreen({
   // Opening the last row brings its controls into view, again once the strip has unfolded.
   const scrollToEnd = () => {
     scroll.current?.scrollToEnd()
-    InteractionManager.runAfterInteractions(() => scroll.current?.scrollToEnd())
+    afterInteractions(() => scroll.current?.scrollToEnd())
   }
   const openDetails = (order: Order) => navigation.navigate(NAVIGATION_ORDER_DETAILS, { item: order })
 
