@@ -85,6 +85,25 @@ it('drops the answer of a load that a date change or a pull replaced', async () 
   expect([state.isRefreshing, state.isLoading]).toEqual([false, false])
 })
 
+it('clearing forgets the rows and the page on its way, keeps the dates, and the next load starts at 0', async () => {
+  const { sent, held } = heldService()
+  const state = shiftPages()
+  const dates = { from_date: '2026-03-05', to_date: '', filled: false }
+  const first = state.changeDates(dates)
+  await flush()
+  held[0]({ status: 200, data: Array.from({ length: 25 }, (_, index) => shift(index + 1)) })
+  await first
+  void state.onScroll(NEAR_END)
+  await flush()
+  state.clearData()
+  held[1]({ status: 200, data: [shift(26)] })
+  await flush()
+  expect([state.rows, state.isLoading, state.dates]).toEqual([[], false, dates])
+  void state.load()
+  await flush()
+  expect(sent.map(queryOf).slice(1)).toEqual(['?limit=25&offset=25&from_date=2026-03-05&to_date=&filled=false', '?limit=25&offset=0&from_date=2026-03-05&to_date=&filled=false'])
+})
+
 it('drops a failed page without a message and asks it again on the next scroll', async () => {
   const { sent, held } = heldService()
   const state = shiftPages()

@@ -42,8 +42,8 @@ export class ReportPages<T> {
     return this.pages.reload(this.pages.filter)
   }
 
-  /** Forgets every page and drops the answer of a load still running. */
-  clear(): void {
+  /** Forgets every page and drops the answer of a load still running (each start-over does so first). */
+  clearData(): void {
     this.pages.clear()
   }
 

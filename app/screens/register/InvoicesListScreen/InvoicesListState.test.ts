@@ -102,7 +102,7 @@ describe('the cash-operations journal', () => {
     expect(j.pages.map((page) => page.cashbox)).toEqual([8])
   })
 
-  it('asks further pages until one comes back empty, each offset where the rows end', async () => {
+  it('asks further pages until one comes back empty, each offset where the rows end; clearing forgets the end and the rows', async () => {
     const j = journal()
     void j.state.mount()
     await answerLoad(j, { id: 7, physical_amount: 0 }, operations(1, 25))
@@ -116,6 +116,9 @@ describe('the cash-operations journal', () => {
     expect(j.state.invoices.at(-1)?.order).toBe(30)
     expect(j.state.isLast(operation(30))).toBe(true)
     expect(j.state.isLast(operation(29))).toBe(false)
+
+    j.state.clearData()
+    expect([j.state.invoices, j.state.end, j.state.amount]).toEqual([[], false, 0])
   })
 
   it('keeps its figure when every request of a pull fails, and the pull still ends', async () => {

@@ -84,6 +84,11 @@ export class InvoicesListState {
     })
   }
 
+  /** Forgets the operations and drops a page still on its way; the figure stays. */
+  clearData(): void {
+    this.pages.clear()
+  }
+
   /** A sale or a new operation: the list starts over from its first page, without a spinner of its own. */
   onRefreshInvoices(): Promise<void> {
     return this.pages.reload()

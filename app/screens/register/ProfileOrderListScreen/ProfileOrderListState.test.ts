@@ -83,6 +83,24 @@ it('drops the first page a pull has replaced', async () => {
   expect(state.orders.map((order) => order.id)).toEqual([2])
 })
 
+it('clearing forgets the sales and the page on its way; the next page starts at 0, the totals stay', async () => {
+  const { state, asked } = services({ value: '2026-03-05' })
+  const opened = state.open()
+  await flush()
+  asked[0].answer(page(1, 25))
+  await opened
+  void state.onScroll(NEAR_END)
+  state.clearData()
+  asked[1].answer(page(26, 25))
+  await flush()
+  expect([state.orders, state.loading, state.ordersCount]).toEqual([[], false, { total_orders: 3, total_amount: '450.50' }])
+  const refreshed = state.onRefresh()
+  asked[2].answer([sale(60)])
+  await refreshed
+  expect(asked.map(asDay).slice(1)).toEqual([[25, '2026-03-05', '2026-03-05'], [0, '2026-03-05', '2026-03-05']])
+  expect(state.orders.map((order) => order.id)).toEqual([60])
+})
+
 it('cancels the chosen sale once, says so and reloads the list; the totals stay', async () => {
   const { state, asked, counted, cancelled } = services({ value: '2026-03-05' })
   const opened = state.open()

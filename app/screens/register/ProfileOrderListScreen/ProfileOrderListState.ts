@@ -80,6 +80,11 @@ export class ProfileOrderListState {
     }
   }
 
+  /** Forgets the sales and drops the answer of a page still on its way; the totals stay. */
+  clearData(): void {
+    this.pages.clear()
+  }
+
   onRefresh(): Promise<void> {
     return this.pages.refreshWith(this.today())
   }

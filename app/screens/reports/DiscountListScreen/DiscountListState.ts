@@ -57,6 +57,11 @@ export class DiscountListState {
     }
   }
 
+  /** Forgets the sales and drops the answer of a page still on its way; the totals and the dates stay. */
+  clearData(): void {
+    this.pages.clearData()
+  }
+
   /** The totals and the first page of the dates held, together. */
   async getAll(): Promise<void> {
     await Promise.all([this.getDiscountInfo(), this.pages.load()])

@@ -81,6 +81,11 @@ export class LeftListState {
     }
   }
 
+  /** Forgets the products and drops the answer of a page still on its way; the points stay. */
+  clearData(): void {
+    this.pages.clearData()
+  }
+
   /** The first page of products and the stock points, together. */
   async getAll(): Promise<void> {
     await Promise.all([this.pages.load(), this.getStocks()])
