@@ -1,10 +1,16 @@
 import { expect, test } from '../helpers/fixtures'
-import { dayOf } from '../helpers/reports'
+import { callService, dayOf, pickStartToday } from '../helpers/reports'
 import { openSalesList, orderQueries, saleRows, scrollToEnd } from '../helpers/sales'
-import { clearRequests, createTenant } from '../helpers/standin'
+import { clearRequests, createTenant, type TestTenant } from '../helpers/standin'
 
 const RED = 'rgb(234, 87, 87)'
 const NO_DATES = { from_date: '', to_date: '' }
+
+/** The register's sales of that day and after, newest first, read from the service's whole list. */
+async function registerSalesFrom(tenant: TestTenant, day: string): Promise<string[]> {
+  const sales = await callService<{ id: number; created_at: string }[]>(tenant, 'GET', 'orders/?online_order=false')
+  return sales.filter((sale) => dayOf(new Date(sale.created_at)) >= day).map((sale) => `sale-${sale.id}`)
+}
 
 test('pages the register sales 25 and 5 and stops; "Онлайн" lists the online sales, all cashless; a cancelled sale is marked', async ({ page }) => {
   const tenant = await createTenant('sales')
@@ -41,14 +47,11 @@ test('only "Дата с" and "Применить" send that date, an empty "to_d
   await openSalesList(page, tenant)
   await expect(saleRows(page)).toHaveCount(25)
   await clearRequests(tenant.schema)
-  const today = dayOf()
   const filter = page.getByTestId('sales-filter')
 
   // Picked, then left with "Закрыть": the rows stay and the next page carries no date.
   await page.getByRole('button', { name: 'Фильтр' }).click()
-  await filter.getByTestId('date-range-from').click()
-  await page.getByRole('dialog', { name: 'Выберите дату с' }).getByRole('button', { name: /^выбрать$/i }).click()
-  await expect(filter.getByPlaceholder('Дата с')).toHaveValue(today)
+  const today = await pickStartToday(page)
   await filter.getByText('Закрыть', { exact: true }).click()
   await expect(saleRows(page)).toHaveCount(25)
   await scrollToEnd(page.getByTestId('sales-list'))
@@ -56,8 +59,9 @@ test('only "Дата с" and "Применить" send that date, an empty "to_d
 
   await page.getByRole('button', { name: 'Фильтр' }).click()
   await filter.getByRole('button', { name: 'ПРИМЕНИТЬ' }).click()
-  // Today's register sales: six.
-  await expect(saleRows(page)).toHaveCount(6)
+  // Today's register sales: the fixture's six, or none when the shops' midnight has passed since it was made.
+  const fromToday = await registerSalesFrom(tenant, today)
+  await expect.poll(() => saleRows(page).evaluateAll((rows) => rows.map((row) => row.dataset.testid))).toEqual(fromToday)
 
   await page.getByRole('button', { name: 'Фильтр' }).click()
   await filter.getByText('Сбросить', { exact: true }).click()
