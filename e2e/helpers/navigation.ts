@@ -10,8 +10,13 @@ export async function expectTitle(page: Page, title: string): Promise<void> {
 /** Opens the drawer and one entry of its menu, opening its group first when one is named. */
 export async function openFromDrawer(page: Page, entry: string, group?: string): Promise<void> {
   await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  if (group) await page.getByTestId('drawer-menu').getByText(group, { exact: true }).click()
+  await tapDrawerEntry(page, entry)
+}
+
+/** Taps an entry of the open drawer's menu and waits for the drawer to close. */
+export async function tapDrawerEntry(page: Page, entry: string): Promise<void> {
   const menu = page.getByTestId('drawer-menu')
-  if (group) await menu.getByText(group, { exact: true }).click()
   // A tap while the group is still opening can land beside its entry: tap again until the drawer closes.
   await expect(async () => {
     await menu.getByText(entry, { exact: true }).click()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
+import { tapDrawerEntry } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
 
 const PHONE = '+996700123456'
@@ -129,8 +130,7 @@ test('every menu entry opens its stack', async ({ page, tenant }) => {
     if (group) await menu(page).getByText(group, { exact: true }).click()
     // "Отчеты" scrolls the menu to its end 300 ms after it opens; a tap during that scroll can miss.
     if (group === 'Отчеты') await expectReportsShown(page)
-    await menu(page).getByText(label, { exact: true }).click()
+    await tapDrawerEntry(page, label)
     await expectTitle(page, title)
-    await expect(menu(page), `the drawer closes after ${label}`).not.toBeInViewport()
   }
 })
