@@ -26,6 +26,10 @@ const bread = line(3, 'Хлеб')
 const drawnNames = () => mockDrawn.filter((text) => ['Чай', 'Соль', 'Хлеб'].includes(text))
 
 describe('CartItemList', () => {
+  // The sheet's list comes with the bottom sheet library, loaded on first use; compiling that
+  // on a cold cache takes longer than a test may wait for its first row.
+  beforeAll(() => import('@/components/SnapSheetView'), 60_000)
+
   beforeEach(async () => {
     await store.cartStore.loadFromStorage()
     store.cartStore.clearProducts()
