@@ -63,6 +63,11 @@ export class ProductListState {
     void this.pages.loadMore()
   }
 
+  /** Forgets every page and drops the answer of a page still on its way (each start-over does so first). */
+  clearData(): void {
+    this.pages.clear()
+  }
+
   onRefresh(): Promise<void> {
     return this.pages.refresh()
   }

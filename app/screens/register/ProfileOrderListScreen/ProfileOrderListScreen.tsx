@@ -1,23 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView } from 'react-native'
+import type { ScrollView } from 'react-native'
 
 import { FullScreenSpinner } from '@/components/FullScreenSpinner'
-import { LoadingSpinner } from '@/components/LoadingSpinner'
-import { PullToRefresh } from '@/components/PullToRefresh'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { NAVIGATION_ORDER_DETAILS, type NAVIGATION_PROFILE_ORDER_LIST } from '@/navigation/NavigationConstants'
 import type { Order } from '@/services/orderRecords'
-import { CommonStyles } from '@/theme'
 import { afterInteractions } from '@/utils/afterInteractions'
 import { SaleCancelDialog } from '../sales/SaleCancelDialog'
 import type { ProfileSalesParamList } from '../sales/saleRoutes'
 import { DayTotals } from './DayTotals'
 import { ProfileOrderListState } from './ProfileOrderListState'
 import { ProfileOrderRow } from './ProfileOrderRow'
-
-/** Scroll events are handled at most this often, in milliseconds. */
-const SCROLL_THROTTLE = 400
 
 export type ProfileOrderListScreenProps = StackScreenProps<ProfileSalesParamList, typeof NAVIGATION_PROFILE_ORDER_LIST>
 
@@ -40,13 +35,13 @@ export const ProfileOrderListScreen = observer(function ProfileOrderListScreen({
   const last = state.orders.length - 1
   return (
     <>
-      <ScrollView
+      <PagedScrollView
         ref={scroll}
-        style={CommonStyles.container}
         testID="profile-orders"
-        scrollEventThrottle={SCROLL_THROTTLE}
-        onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
-        refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={state.onRefresh} />}
+        isRefreshing={state.refreshing}
+        isLoading={state.loading}
+        onRefresh={state.onRefresh}
+        onScroll={(measurements) => void state.onScroll(measurements)}
       >
         <DayTotals counts={state.ordersCount} />
         {state.orders.map((order, position) => (
@@ -58,8 +53,7 @@ export const ProfileOrderListScreen = observer(function ProfileOrderListScreen({
             scrollToEnd={position === last ? scrollToEnd : undefined}
           />
         ))}
-        {state.loading && !state.refreshing ? <LoadingSpinner /> : null}
-      </ScrollView>
+      </PagedScrollView>
       <SaleCancelDialog state={state.cancel} orderId={state.modalInfo?.id} onConfirm={() => void state.onCancelOrder()} />
     </>
   )

@@ -2,13 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
 import { AppTabs } from '@/components/AppTabs'
 import type { DateRangeFilterHandle } from '@/components/DateRangeFilter'
-import { LoadingSpinner } from '@/components/LoadingSpinner'
-import { PullToRefresh } from '@/components/PullToRefresh'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { SnapSheet, type SnapSheetHandle } from '@/components/SnapSheet'
 import { NAVIGATION_MANAGEMENT_SALES } from '@/navigation/NavigationConstants'
 import { EVENT_NAMES } from '@/resources/Constants'
@@ -22,8 +21,6 @@ import { SaleListItem } from './SaleListItem'
 import { SalesFilter } from './SalesFilter'
 import { SALES_LIST_TABS, SalesListState } from './SalesListState'
 
-/** Scroll events are handled at most this often, in milliseconds. */
-const SCROLL_THROTTLE = 400
 /** Open, 250 high; closed, out of sight below the screen's edge. */
 const SNAP_POINTS = [250, -100] as const
 const CLOSED = 1
@@ -54,11 +51,12 @@ export const SalesListScreen = observer(function SalesListScreen({ navigation }:
   return (
     <View style={CommonStyles.container}>
       <Animated.View style={[styles.fill, faded]}>
-        <ScrollView
+        <PagedScrollView
           testID="sales-list"
-          scrollEventThrottle={SCROLL_THROTTLE}
-          onScroll={({ nativeEvent }) => void state.onScroll(nativeEvent)}
-          refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={state.onRefresh} />}
+          isRefreshing={state.refreshing}
+          isLoading={state.loading}
+          onRefresh={state.onRefresh}
+          onScroll={(measurements) => void state.onScroll(measurements)}
         >
           <AppTabs tabs={SALES_LIST_TABS} currentTab={state.currentTab} onPressTab={(title) => void state.onPressTab(title)} style={styles.tabs} />
           {state.orders.map((order) => (
@@ -74,8 +72,7 @@ export const SalesListScreen = observer(function SalesListScreen({ navigation }:
               onDetails={() => navigation.navigate(NAVIGATION_MANAGEMENT_SALES.DETAILS, { item: order })}
             />
           ))}
-          {state.loading && !state.refreshing ? <LoadingSpinner /> : null}
-        </ScrollView>
+        </PagedScrollView>
       </Animated.View>
       <SnapSheet
         ref={sheet}

@@ -7,7 +7,7 @@ import { DateRangeFilter } from '@/components/DateRangeFilter'
 import { filterStyles } from '@/components/filterStyles'
 import { CommonStyles } from '@/theme'
 import { ReportPages } from '../ReportPages'
-import { ReportScrollView } from '../ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { getAbcPage } from './abcApi'
 import { ABCAnalysisCard } from './ABCAnalysisCard'
 
@@ -20,7 +20,7 @@ export const ABCAnalysisListScreen = observer(function ABCAnalysisListScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
-      <ReportScrollView isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
+      <PagedScrollView isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
         <View style={filterStyles.containerScreen}>
           <DateRangeFilter onChangeDate={state.changeDates} />
         </View>
@@ -35,7 +35,7 @@ export const ABCAnalysisListScreen = observer(function ABCAnalysisListScreen() {
             profit={row.profit}
           />
         ))}
-      </ReportScrollView>
+      </PagedScrollView>
     </SafeAreaView>
   )
 })

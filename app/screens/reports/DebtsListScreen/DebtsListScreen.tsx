@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { DateRangeFilter } from '@/components/DateRangeFilter'
 import { filterStyles } from '@/components/filterStyles'
 import { CommonStyles } from '@/theme'
-import { ReportScrollView } from '../ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { DebtsListState } from './DebtsListState'
 import { SupplierDebtRow } from './SupplierDebtRow'
 
@@ -21,12 +21,12 @@ export const DebtsListScreen = observer(function DebtsListScreen() {
   const isWaiting = state.loading && !state.refreshing
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
-      <ReportScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} testID="debts-list">
+      <PagedScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} testID="debts-list">
         <View style={filterStyles.containerScreen}>
           <DateRangeFilter onChangeDate={state.setDates} />
         </View>
         {isWaiting ? null : state.debts.map((row, index) => <SupplierDebtRow key={row.id} row={row} onToggle={() => state.toggleRow(index)} />)}
-      </ReportScrollView>
+      </PagedScrollView>
     </SafeAreaView>
   )
 })

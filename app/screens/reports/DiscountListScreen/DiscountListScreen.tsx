@@ -4,7 +4,7 @@ import { View } from 'react-native'
 
 import { DateRangeFilter } from '@/components/DateRangeFilter'
 import { filterStyles } from '@/components/filterStyles'
-import { ReportScrollView } from '../ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { discountRowValues } from './discountRow'
 import { DiscountListState } from './DiscountListState'
 import { DiscountRow } from './DiscountRow'
@@ -18,7 +18,7 @@ export const DiscountListScreen = observer(function DiscountListScreen() {
   }, [state])
 
   return (
-    <ReportScrollView
+    <PagedScrollView
       testID="discount-list"
       isRefreshing={state.refreshing}
       isLoading={state.loading}
@@ -32,6 +32,6 @@ export const DiscountListScreen = observer(function DiscountListScreen() {
       {state.discounts.map((order) => (
         <DiscountRow key={order.id} date={order.created_at} {...discountRowValues(order)} />
       ))}
-    </ReportScrollView>
+    </PagedScrollView>
   )
 })

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { SelectInput } from '@/components/SelectInput'
 import { CommonStyles, Spacing } from '@/theme'
-import { ReportScrollView } from '../ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { LeftListState } from './LeftListState'
 import { LeftRow } from './LeftRow'
 
@@ -18,14 +18,14 @@ export const LeftListScreen = observer(function LeftListScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={CommonStyles.container}>
-      <ReportScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} onScroll={state.onScroll}>
+      <PagedScrollView isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} onScroll={state.onScroll}>
         <View style={styles.picker}>
           <SelectInput label="Все склады" items={state.stocks} value={state.selectedStock} onValueChange={state.setSelectedStock} />
         </View>
         {state.lines.map((line) => (
           <LeftRow key={line.id} name={line.name} remains={line.remains} unit={line.unit} minimum={line.minimum} />
         ))}
-      </ReportScrollView>
+      </PagedScrollView>
     </SafeAreaView>
   )
 })

@@ -8,7 +8,7 @@ import { filterStyles } from '@/components/filterStyles'
 import { InfoCard } from '@/components/InfoCard'
 import { NAVIGATION_MANAGEMENT_SHIFT } from '@/navigation/NavigationConstants'
 import { ReportPages } from '../ReportPages'
-import { ReportScrollView } from '../ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { getCashbox } from '../shifts/shiftApi'
 import type { ShiftStackParamList } from '../shifts/shiftRoutes'
 import { shiftCardContent } from './shiftCardContent'
@@ -26,7 +26,7 @@ export const ShiftListScreen = observer(function ShiftListScreen({ navigation }:
   }, [state])
 
   return (
-    <ReportScrollView isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
+    <PagedScrollView isRefreshing={state.isRefreshing} isLoading={state.isLoading} onRefresh={state.refresh} onScroll={state.onScroll}>
       <View style={filterStyles.containerScreen}>
         <DateRangeFilter onChangeDate={state.changeDates} />
       </View>
@@ -38,6 +38,6 @@ export const ShiftListScreen = observer(function ShiftListScreen({ navigation }:
           onMore={() => navigation.navigate(NAVIGATION_MANAGEMENT_SHIFT.DETAILS, { item: shift })}
         />
       ))}
-    </ReportScrollView>
+    </PagedScrollView>
   )
 })

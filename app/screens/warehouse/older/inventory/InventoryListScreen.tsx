@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/ActionButton'
 import { InfoCard } from '@/components/InfoCard'
 import { NAVIGATION_MANAGEMENT_INVENTORY as ROUTES } from '@/navigation/NavigationConstants'
 import { EVENT_NAMES } from '@/resources/Constants'
-import { ReportScrollView } from '@/screens/reports/ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { getStocktakings } from '@/services/warehouse'
 import { CommonStyles } from '@/theme'
 import { DocumentListState } from '../lists/DocumentListState'
@@ -20,7 +20,7 @@ export const InventoryListScreen = observer(function InventoryListScreen({ navig
 
   return (
     <View style={CommonStyles.container}>
-      <ReportScrollView testID="inventory-list" isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} onScroll={state.onScroll}>
+      <PagedScrollView testID="inventory-list" isRefreshing={state.refreshing} isLoading={state.loading} onRefresh={state.onRefresh} onScroll={state.onScroll}>
         {state.rows.map((inventory) => (
           <InfoCard
             key={inventory.id}
@@ -29,7 +29,7 @@ export const InventoryListScreen = observer(function InventoryListScreen({ navig
             onMore={() => navigation.navigate(ROUTES.DETAILS, { item: inventory })}
           />
         ))}
-      </ReportScrollView>
+      </PagedScrollView>
       <View style={CommonStyles.buttonContainer}>
         <ActionButton title="Создать сличительную ведомость" onPress={() => navigation.navigate(ROUTES.ADD)} />
       </View>

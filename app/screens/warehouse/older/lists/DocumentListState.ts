@@ -44,6 +44,11 @@ export class DocumentListState<T> {
     return () => subscription.remove()
   }
 
+  /** Forgets every page and drops the answer of a page still on its way (each start-over does so first). */
+  clearData(): void {
+    this.pages.clear()
+  }
+
   onRefresh(): Promise<void> {
     return this.pages.refresh()
   }

@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/ActionButton'
 import { InfoCard } from '@/components/InfoCard'
 import { NAVIGATION_MANAGEMENT_MOVEMENTS as ROUTES } from '@/navigation/NavigationConstants'
 import { EVENT_NAMES } from '@/resources/Constants'
-import { ReportScrollView } from '@/screens/reports/ReportScrollView'
+import { PagedScrollView } from '@/components/PagedScrollView'
 import { getMovements } from '@/services/warehouse'
 import { CommonStyles } from '@/theme'
 import { DocumentListState } from '../lists/DocumentListState'
@@ -19,7 +19,7 @@ export const MovementListScreen = observer(function MovementListScreen({ navigat
   useEffect(() => state.open(), [state])
   return (
     <View style={CommonStyles.container}>
-      <ReportScrollView
+      <PagedScrollView
         isRefreshing={state.refreshing}
         isLoading={state.loading}
         onRefresh={state.onRefresh}
@@ -34,7 +34,7 @@ export const MovementListScreen = observer(function MovementListScreen({ navigat
             onMore={() => navigation.navigate(ROUTES.DETAILS, { item: movement })}
           />
         ))}
-      </ReportScrollView>
+      </PagedScrollView>
       <View style={CommonStyles.buttonContainer}>
         <ActionButton title="Создать перемещение" onPress={() => navigation.navigate(ROUTES.ADD)} />
       </View>

@@ -1,26 +1,28 @@
-import type { ReactNode } from 'react'
+import type { ReactNode, Ref } from 'react'
 import { ScrollView } from 'react-native'
 
-import { LoadingSpinner } from '@/components/LoadingSpinner'
-import { PullToRefresh } from '@/components/PullToRefresh'
 import { CommonStyles } from '@/theme'
 import { type ScrollMeasurements, SCROLL_THROTTLE } from '@/utils/isCloseToBottom'
+import { LoadingSpinner } from './LoadingSpinner'
+import { PullToRefresh } from './PullToRefresh'
 
-export type ReportScrollViewProps = {
+export type PagedScrollViewProps = {
   isRefreshing: boolean
   /** A load is running: the spinner shows under the rows, unless the pull's own indicator does. */
   isLoading: boolean
   onRefresh: () => void
-  /** Handled at most every 400 ms; a paged report asks its next page when the end is near. */
+  /** Handled at most every 400 ms; a paged list asks its next page when the end is near. */
   onScroll?: (measurements: ScrollMeasurements) => void
   children: ReactNode
   testID?: string
+  ref?: Ref<ScrollView>
 }
 
-/** The scroll view of a report: pull-to-refresh, the spinner under the rows and, for a paged one, throttled scroll events. */
-export function ReportScrollView({ isRefreshing, isLoading, onRefresh, onScroll, children, testID }: ReportScrollViewProps) {
+/** The scroll view of a list read page by page: pull-to-refresh, the spinner under the rows and throttled scroll events. */
+export function PagedScrollView({ isRefreshing, isLoading, onRefresh, onScroll, children, testID, ref }: PagedScrollViewProps) {
   return (
     <ScrollView
+      ref={ref}
       testID={testID}
       style={CommonStyles.container}
       scrollEventThrottle={SCROLL_THROTTLE}
