@@ -16,3 +16,14 @@ export function readDecimal(text: string): number {
 export function readOptionalDecimal(text: string): number | null {
   return text.trim() === '' ? null : readDecimal(text)
 }
+
+/**
+ * A line's quantity or price as a warehouse document sends it: a typed text as `readDecimal`
+ * reads it; a number (a line's 0 before anything was typed) goes as it is, and no text at all
+ * as not-a-number.
+ */
+export function readAmount(value: string | number | undefined): number {
+  if (typeof value === 'number') return value
+  if (value === undefined) return Number.NaN
+  return readDecimal(value)
+}

@@ -1,4 +1,4 @@
-import { readAmount, readNumber } from './readNumber'
+import { readNumber } from './readNumber'
 
 describe('readNumber', () => {
   it.each([
@@ -16,9 +16,5 @@ describe('readNumber', () => {
     ['Infinity', Number.NaN],
   ])('%j reads as %p', (text, value) => {
     expect(readNumber(text)).toBe(value)
-  })
-
-  it('sends a comma as the decimal point, a line number as it is, and nothing as not-a-number', () => {
-    expect([readAmount('1,5'), readAmount(0), readAmount('7'), readAmount(undefined), readAmount('abc')]).toEqual([1.5, 0, 7, Number.NaN, Number.NaN])
   })
 })

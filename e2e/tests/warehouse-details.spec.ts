@@ -56,9 +56,15 @@ test('each kind of document opens its details from its journal row', async ({ pa
   await backToJournal(page)
 
   details = await openDocument(page, `operation-outcome-${writeOffWithoutComment.id}`, 'Детали списания')
-  await expect(fact(details, 'Дата', shopDetailsTime(writeOffWithoutComment.created_at))).toBeVisible()
-  await expect(fact(details, 'Количество товаров', '1 шт')).toBeVisible()
-  await expect(fact(details, 'Комментарий')).toBeVisible()
+  for (const [label, value] of [
+    ['Дата', shopDetailsTime(writeOffWithoutComment.created_at)],
+    ['Сотрудник', '-'],
+    ['Склад', writeOffWithoutComment.stock.name],
+    ['Количество товаров', '1 шт'],
+    ['Комментарий', ''],
+  ]) {
+    await expect(fact(details, label, value)).toBeVisible()
+  }
   await backToJournal(page)
 
   details = await openDocument(page, `operation-stocktaking-${count.id}`, 'Детали инвентаризации')

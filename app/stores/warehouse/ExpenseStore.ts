@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import { showNotice } from '@/services/Alerts'
 import type { Product } from '@/services/catalogueRecords'
 import { createWithdraw, type StockId, type Withdraw } from '@/services/warehouse'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 import { type ExpenseLine, isGuidedLine, putLine, remainderAt } from './OperationLine'
 import { type LiveSubmitOutcome, OperationSubmit, refuseSubmit } from './OperationSubmit'
 

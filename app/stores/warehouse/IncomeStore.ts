@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import { showNotice } from '@/services/Alerts'
 import type { Product } from '@/services/catalogueRecords'
 import { createSupplying, type StockId, type Supplying } from '@/services/warehouse'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 import { type IncomeLine, isGuidedLine, type OlderIncomeLine, putLine } from './OperationLine'
 import { type LiveSubmitOutcome, OperationSubmit, refuseSubmit } from './OperationSubmit'
 

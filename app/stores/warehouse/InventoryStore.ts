@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import { showNotice } from '@/services/Alerts'
 import type { Product } from '@/services/catalogueRecords'
 import { createStocktaking, type StockId, type Stocktaking } from '@/services/warehouse'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 import { type InventoryLine, isGuidedLine, putLine, readCount, remainderAt } from './OperationLine'
 import { type LiveSubmitOutcome, OperationSubmit, refuseSubmit } from './OperationSubmit'
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx'
 
 import type { Product } from '@/services/catalogueRecords'
 import { createMovement, type Movement, type StockId } from '@/services/warehouse'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 import { isGuidedLine, type MovementLine, putLine, remainderAt } from './OperationLine'
 import { type LiveSubmitOutcome, OperationSubmit, refuseSubmit } from './OperationSubmit'
 

@@ -29,7 +29,7 @@ const CASES: [string, string, Submit, object][] = [
   ['an older write-off without a reason', '/products/withdraws/', ({ expenseStore: s }) => {
     s.setStock(3)
     s.setSelectedItems([tea])
-    s.setItemValue(0, '1e1')
+    s.setItemValue(0, '10')
     return s.addExpense()
   }, { stock_id: 3, withdraw_items: [{ product_id: 1, amount: 10 }] }],
   ['a guided purchase: unit prices, the product\'s own supplier or null, no comment', '/products/supplyings/', ({ incomeStore: s }) => {

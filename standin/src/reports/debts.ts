@@ -8,12 +8,17 @@ export type SupplierDebt = { id: number; name: string; repayment: number; debt: 
 /** The days of a period: an empty day leaves that end open. */
 export type Period = { from: string; to: string }
 
-/** The supplier's stock batches of the period (only purchases carry a supplier), newest first. */
-export function supplierBatches(tenant: Tenant, supplierId: number, period: Period): Batch[] {
+/** The stock batches of the period that match, newest first. */
+export function periodBatches(tenant: Tenant, period: Period, matches: (batch: Batch) => boolean): Batch[] {
   return tenant.batches
     .list()
-    .filter((batch) => batch.supplier?.id === supplierId && isWithinDays(batch.created_at, period.from, period.to))
+    .filter((batch) => matches(batch) && isWithinDays(batch.created_at, period.from, period.to))
     .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
+}
+
+/** The supplier's stock batches of the period (only purchases carry a supplier), newest first. */
+export function supplierBatches(tenant: Tenant, supplierId: number, period: Period): Batch[] {
+  return periodBatches(tenant, period, (batch) => batch.supplier?.id === supplierId)
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Router } from 'express'
 
-import { isWithinDays } from '../reports/calendar'
+import { periodBatches } from '../reports/debts'
 import { tenantOf } from '../sessions'
 import { checked, dateParam, idParam } from './queryParams'
 
@@ -17,12 +17,9 @@ export function register(router: Router): void {
       to: dateParam(req, 'to_date', errors),
     }),
     ({ product, supplier, from, to }, res) => {
-      const rows = tenantOf(res)
-        .batches.list()
-        .filter((batch) => (product === null || batch.product === product) && (supplier === null || batch.supplier?.id === supplier))
-        .filter((batch) => isWithinDays(batch.created_at, from, to))
-        .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
-      res.json(rows)
+      res.json(
+        periodBatches(tenantOf(res), { from, to }, (batch) => (product === null || batch.product === product) && (supplier === null || batch.supplier?.id === supplier)),
+      )
     },
   ))
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { LabelValueText } from '@/components/LabelValueText'
 import { Borders, Spacing } from '@/theme'
-import { formatDate } from '@/utils/formatDate'
+import { formatDate, LIST_DATE_PATTERN } from '@/utils/formatDate'
 
 export type DiscountRowProps = {
   /** When the sale was made, as the service sent it. */
@@ -13,13 +13,11 @@ export type DiscountRowProps = {
   discountTotal: string
 }
 
-const DATE_PATTERN = 'dd MMMM, yyyy / HH:mm'
-
 /** One sale made with a discount. */
 export function DiscountRow({ date, total, discountTotal }: DiscountRowProps) {
   return (
     <View style={styles.row} testID="discount-row">
-      <LabelValueText left="Дата" right={formatDate(date, DATE_PATTERN)} />
+      <LabelValueText left="Дата" right={formatDate(date, LIST_DATE_PATTERN)} />
       <LabelValueText left="Количество проданных" right={total} />
       <LabelValueText left="Сумма скидки" right={`${discountTotal} сом`} />
     </View>

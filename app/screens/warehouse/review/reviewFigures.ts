@@ -1,6 +1,6 @@
 import type { StockId } from '@/services/warehouse'
 import { type GuidedLine, remainderAt } from '@/stores/warehouse/OperationLine'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 import { roundAmount } from '@/utils/roundAmount'
 
 export const REVIEW_TEXTS = {

@@ -4,7 +4,7 @@ import { FormInput } from '@/components/FormInput'
 import { Text } from '@/components/Text'
 import type { Ref } from '@/services/catalogue'
 import { Colors, Spacing, Typography } from '@/theme'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 
 export type QuantityItemProps = {
   name: string

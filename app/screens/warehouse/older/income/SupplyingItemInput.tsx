@@ -6,7 +6,7 @@ import { SelectInput } from '@/components/SelectInput'
 import { Text } from '@/components/Text'
 import { STRINGS } from '@/resources/Strings'
 import { Colors, Spacing, Typography } from '@/theme'
-import { readAmount } from '@/utils/readNumber'
+import { readAmount } from '@/utils/readDecimal'
 import { roundAmount } from '@/utils/roundAmount'
 import type { PickerItem } from '@/utils/toPickerItems'
 
