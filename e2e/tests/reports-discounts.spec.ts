@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
 import { pullDown } from '../helpers/gestures'
 import { openFromDrawer } from '../helpers/navigation'
 import { callService, pickStartToday } from '../helpers/reports'
-import { orderQueries, scrollToEnd } from '../helpers/sales'
+import { orderQueries, scrollToEnd, wheelBackToEnd } from '../helpers/sales'
 import { seedPasswordSession } from '../helpers/session'
 import { createTenant, tenantState, type TestTenant } from '../helpers/standin'
 
@@ -34,13 +34,10 @@ async function openDiscounts(page: Page, tenant: TestTenant) {
   await expect(page.getByRole('heading', { name: 'Отчет по скидкам' })).toBeVisible()
 }
 
-/** The list's scroll position is at its very end. */
-const isAtEnd = (list: Locator) => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
-
 test('the totals as the stand-in reckons them; 25 discounted sales with their figures ask offset 25 once and stop', async ({ page }) => {
   const tenant = await businessWithSales(25)
   const totals = await callService<DiscountReport>(tenant, 'GET', 'orders/discount_reports/')
-  // The page's own clock, so that the test can let the scroll view's settling timer run (below).
+  // The page's own clock, so that the scroll view's settling timer can be run (below).
   await page.clock.install()
   await openDiscounts(page, tenant)
 
@@ -57,16 +54,9 @@ test('the totals as the stand-in reckons them; 25 discounted sales with their fi
   await expect.poll(async () => (await orderQueries(tenant)).map((query) => query.offset)).toEqual(['0', '25'])
   await expect(page.getByTestId('loading-spinner')).toHaveCount(0)
 
-  // After the empty page, the wheel takes the list up and back down to its end.
-  await list.hover()
-  await page.mouse.wheel(0, -10_000)
-  await expect(page.getByTestId('discount-with')).toBeInViewport()
-  await page.mouse.wheel(0, 10_000)
-  await expect.poll(() => isAtEnd(list)).toBe(true)
-  // The web scroll view hands on the last scroll of a gesture once the gesture has settled (a
-  // timer of its own): run the page's clock past it, so the list has surely heard the end
-  // before the date filter scrolls it up again.
-  await page.clock.runFor(1_000)
+  // After the empty page the list is scrolled to its end once more, before the date filter
+  // scrolls it up again.
+  await wheelBackToEnd(page, list, page.getByTestId('discount-with'))
 
   const today = await pickStartToday(page)
   // The scroll after the empty page asked nothing: the next call is the new period's.

@@ -1,6 +1,6 @@
 import { expect, test } from '../helpers/fixtures'
 import { callService, dayOf, pickStartToday } from '../helpers/reports'
-import { openSalesList, orderQueries, saleRows, scrollToEnd } from '../helpers/sales'
+import { openSalesList, orderQueries, saleRows, scrollToEnd, wheelBackToEnd } from '../helpers/sales'
 import { clearRequests, createTenant, type TestTenant } from '../helpers/standin'
 
 const RED = 'rgb(234, 87, 87)'
@@ -14,6 +14,8 @@ async function registerSalesFrom(tenant: TestTenant, day: string): Promise<strin
 
 test('pages the register sales 25 and 5 and stops; "Онлайн" lists the online sales, all cashless; a cancelled sale is marked', async ({ page }) => {
   const tenant = await createTenant('sales')
+  // The page's own clock, so that the scroll view's settling timer can be run (below).
+  await page.clock.install()
   await openSalesList(page, tenant)
   await expect(saleRows(page)).toHaveCount(25)
   await expect(saleRows(page).first()).toContainText('Сумма  350.5 с')
@@ -28,7 +30,8 @@ test('pages the register sales 25 and 5 and stops; "Онлайн" lists the onli
   const list = page.getByTestId('sales-list')
   await scrollToEnd(list)
   await expect(saleRows(page)).toHaveCount(30)
-  await scrollToEnd(list)
+  await expect(page.getByTestId('loading-spinner')).toHaveCount(0)
+  await wheelBackToEnd(page, list, page.getByRole('tab', { name: 'Онлайн' }))
   await page.getByRole('tab', { name: 'Онлайн' }).click()
   await expect(saleRows(page)).toHaveCount(3)
   for (const row of await saleRows(page).all()) await expect(row).toContainText('Расчет  Безналичный')
