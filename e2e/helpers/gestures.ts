@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export type Point = { x: number; y: number }
 
@@ -36,4 +36,24 @@ export async function touchDrag(page: Page, from: Point, to: Point): Promise<voi
 export async function pullDown(page: Page, locator: Locator, drag: typeof mouseDrag = mouseDrag): Promise<void> {
   const from = await pointIn(locator, 0.5, 0.2)
   await drag(page, from, { x: from.x, y: from.y + 220 })
+}
+
+/**
+ * Takes a list already at its end up by the wheel (until `top` is in sight) and back to its end,
+ * then runs the page's clock past the web scroll view's settling timer (it hands on the last
+ * scroll of a gesture only once the gesture has settled), so the list has surely heard the end:
+ * a list that asks its next page near its end (a scroll view's handler, a FlatList's end-reached
+ * callback, which is called again for the same rows once the list has been away from its end) has
+ * had its chance to ask.
+ * The page's clock must have been installed before the app was opened.
+ */
+export async function wheelBackToEnd(page: Page, list: Locator, top: Locator): Promise<void> {
+  await list.hover()
+  await page.mouse.wheel(0, -10_000)
+  await expect(top).toBeInViewport()
+  await page.mouse.wheel(0, 10_000)
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1))
+    .toBe(true)
+  await page.clock.runFor(1_000)
 }

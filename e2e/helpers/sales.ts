@@ -24,23 +24,6 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   })
 }
 
-/**
- * Takes a list already at its end up by the wheel (until `top` is in sight) and back to its end,
- * then runs the page's clock past the web scroll view's settling timer (it hands on the last
- * scroll of a gesture only once the gesture has settled), so the list has surely heard the end.
- * The page's clock must have been installed before the app was opened.
- */
-export async function wheelBackToEnd(page: Page, list: Locator, top: Locator): Promise<void> {
-  await list.hover()
-  await page.mouse.wheel(0, -10_000)
-  await expect(top).toBeInViewport()
-  await page.mouse.wheel(0, 10_000)
-  await expect
-    .poll(() => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1))
-    .toBe(true)
-  await page.clock.runFor(1_000)
-}
-
 /** The queries of the app's GET orders/ calls, in order. */
 export async function orderQueries(tenant: TestTenant) {
   return (await appCalls(tenant, '/orders/')).filter((call) => call.method === 'GET').map((call) => call.query)

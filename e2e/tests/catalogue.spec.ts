@@ -4,6 +4,7 @@ import * as XLSX from 'xlsx'
 import { STANDIN_URL } from '../env'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
+import { wheelBackToEnd } from '../helpers/gestures'
 import { expectTitle, openCategories } from '../helpers/navigation'
 import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
 
@@ -84,6 +85,8 @@ test('creates a category and a subcategory in it', async ({ page, tenant }) => {
 test('lists a subcategory\'s products page by page and searches them by name', async ({ page, tenant }) => {
   const names = Array.from({ length: 30 }, (_, index) => `Крупа № ${String(index + 1).padStart(2, '0')}`)
   await importDirectly(tenant, spreadsheet(names.map((name) => [name, 100, 80, 'Опт', 'Крупы опт', 'кг'])))
+  // The page's own clock, so that the scroll view's settling timer can be run (below).
+  await page.clock.install()
   await openProducts(page, tenant, 'Опт', 'Крупы опт')
 
   await expect(productRow(page, 'Крупа № 01')).toBeVisible()
@@ -98,11 +101,14 @@ test('lists a subcategory\'s products page by page and searches them by name', a
     }).toPass({ timeout: 20_000 })
   // The end of the first page asks for the second, which lands below it.
   await scrollUntil('Крупа № 30')
-  const pages = (await requests(tenant.schema)).filter((call) => call.method === 'GET' && call.query.limit !== undefined)
-  expect(pages.map((call) => call.query.offset)).toEqual(['0', '25'])
+  // The short second page ends the list: taken away from its end and back, it asks nothing more.
+  await wheelBackToEnd(page, list, productRow(page, 'Крупа № 01'))
 
   await searchField(page).fill('№ 2')
   await expect(productRow(page, 'Крупа № 29')).toBeVisible()
+  // The search is the next call after the two pages.
+  const calls = (await requests(tenant.schema)).filter((call) => call.method === 'GET' && (call.query.limit ?? call.query.name) !== undefined)
+  expect(calls.map(({ query }) => query.name ?? query.offset)).toEqual(['0', '25', '№ 2'])
   await expect(productRow(page, 'Крупа № 01')).toHaveCount(0)
   await expect(page.getByTestId('product-list').getByText(/^Крупа/)).toHaveCount(10)
   await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toHaveCount(0)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
+import { pullDown } from '../helpers/gestures'
 import { journalAmount, journalRow, openJournal, shopDateTime, shopTime } from '../helpers/journal'
 import { expectTitle } from '../helpers/navigation'
 import { appCalls, callService } from '../helpers/reports'
@@ -172,8 +173,26 @@ test('30 operations come in three pages, the third one empty, and no fourth is a
   const list = page.getByTestId('journal-list')
   for (const order of [1, 25, 30]) await expect(list.getByText(`#${order}`, { exact: true })).toHaveCount(1)
   // The oldest operation is the last row.
-  await list.getByText('#30', { exact: true }).scrollIntoViewIfNeeded()
+  const oldest = list.getByText('#30', { exact: true })
+  await oldest.scrollIntoViewIfNeeded()
   await expect(list.getByText('Корзина: 1с', { exact: true })).toBeVisible()
-  expect(await pages()).toHaveLength(3)
+  // The list asks its next page whenever its length changes with its last row drawn, and the
+  // empty page changed nothing. Opening the last row lengthens it: the list asks again, and
+  // the end kept after the empty page answers nothing.
+  await oldest.click()
+  const opened = list.locator('[aria-expanded="true"]')
+  await expect(opened).toContainText('#30')
+  await expect(opened.getByText(/^Дата: /)).toBeInViewport({ ratio: 1 })
+  // A pull afterwards: its first page is the next call. The opened row scrolls the list to show
+  // itself whole, so the wheel turns again until that scroll has not taken the list back down.
+  await expect(async () => {
+    await list.hover()
+    await page.mouse.wheel(0, -10_000)
+    await expect(journalAmount(page)).toBeInViewport({ timeout: 1_000 })
+  }).toPass()
+  await pullDown(page, journalAmount(page))
+  await expect
+    .poll(async () => (await pages()).slice(0, 4).map((query) => query.offset))
+    .toEqual(['0', '25', '30', '0'])
   await expect(journalAmount(page)).toHaveText('465с')
 })

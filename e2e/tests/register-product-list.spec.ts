@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
+import { wheelBackToEnd } from '../helpers/gestures'
 import { expectTitle } from '../helpers/navigation'
 import { cart, registerOf, sentSales, shown, tile } from '../helpers/register'
 import { requests, tenantState, type TestTenant } from '../helpers/standin'
@@ -81,12 +82,19 @@ test('a subcategory lists its products in both views; a tap puts one into the ca
   await expect(cart.count(page)).toHaveText('Количество: 2')
 })
 
+/** The list taken up to its search field and back to its end, so that it hears its end once more. */
+const wheelListBackToEnd = (page: Page) => wheelBackToEnd(page, page.getByTestId('register-product-list'), page.getByTestId('product-list-search'))
+
 test('pages of 25: a full last page asks once more and stops, a page and one shows every product', async ({ page }) => {
+  // The page's own clock, so that the scroll view's settling timer can be run (below).
+  await page.clock.install()
   const tenant = await registerOf(page, 'register-stationery')
   await openSubCategory(page, 'Тетради')
   await tab(page, 'Список').click()
   await scrollUntil(page, () => pagesAsked(tenant, 'Тетради'), [['', '0'], ['', '25']])
-  await page.mouse.wheel(0, 3000)
+  // The empty page leaves the rows as they were: the list is at its end already, so the wheel
+  // takes it away and back.
+  await wheelListBackToEnd(page)
   // A search after the end shows, in the log's order, that the end asked nothing more.
   await page.getByTestId('product-list-search').fill('Тетрадь 2')
   await expect(page.getByTestId('product-row')).toHaveCount(6)
@@ -98,6 +106,7 @@ test('pages of 25: a full last page asks once more and stops, a page and one sho
   await scrollUntil(page, () => page.getByTestId('product-row').count(), 26)
   await expect(rowOf(page, 'Ручка 26')).toBeVisible()
   expect(await pagesAsked(tenant, 'Ручки')).toEqual([['', '0'], ['', '25']])
+  await wheelListBackToEnd(page)
 
   // Two letters typed within the wait make one search with both.
   await page.getByTestId('product-list-search').pressSequentially('26')

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
-import { pullDown } from '../helpers/gestures'
+import { pullDown, wheelBackToEnd } from '../helpers/gestures'
 import { openFromDrawer } from '../helpers/navigation'
 import { callService, pickStartToday } from '../helpers/reports'
-import { orderQueries, scrollToEnd, wheelBackToEnd } from '../helpers/sales'
+import { orderQueries, scrollToEnd } from '../helpers/sales'
 import { seedPasswordSession } from '../helpers/session'
 import { createTenant, tenantState, type TestTenant } from '../helpers/standin'
 

@@ -1,6 +1,7 @@
 import { expect, test } from '../helpers/fixtures'
+import { wheelBackToEnd } from '../helpers/gestures'
 import { callService, dayOf, pickStartToday } from '../helpers/reports'
-import { openSalesList, orderQueries, saleRows, scrollToEnd, wheelBackToEnd } from '../helpers/sales'
+import { openSalesList, orderQueries, saleRows, scrollToEnd } from '../helpers/sales'
 import { clearRequests, createTenant, type TestTenant } from '../helpers/standin'
 
 const RED = 'rgb(234, 87, 87)'

@@ -55,6 +55,7 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
     <FlatList
       // A list cannot change its number of columns in place; each view is a list of its own.
       key={isGrid ? 'tiles' : 'rows'}
+      testID="register-product-list"
       style={styles.list}
       data={state.productList}
       keyExtractor={productKey}
