@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/ApiClient'
 import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
+import { flush } from '@/utils/testing/heldCalls'
 import { ReportPages } from './ReportPages'
 import { getCashbox } from './shifts/shiftApi'
 
@@ -8,7 +9,6 @@ const FAR_FROM_END = { ...NEAR_END, contentOffset: { x: 0, y: 0 } }
 
 const shift = (id: number) => ({ id, started_at: '2026-03-05T09:00:00Z', ended_at: null, start_amount: 500, invoices: [] })
 const queryOf = (request: SentRequest) => new URL(request.url).search
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** The cash-shift list: it keeps no end mark, so at the end of the data each scroll to the bottom asks once more. */
 const shiftPages = () => new ReportPages(getCashbox, { tracksEnd: false })

@@ -1,6 +1,7 @@
 import type { Order } from '@/services/orders'
 import type { PageRequest } from '@/utils/paging'
 import type { DateRangeValue } from '@/components/DateRangeState'
+import { flush, heldCalls } from '@/utils/testing/heldCalls'
 import type { DiscountReport } from './discountApi'
 import { DiscountListState } from './DiscountListState'
 
@@ -20,20 +21,13 @@ const orders = (from: number, count: number) => Array.from({ length: count }, (_
 
 const TOTALS: DiscountReport = { with_discount: 25, without_discount: 3, discount_total: 112.5 }
 
-type HeldPage = { page: PageRequest; dates: DateRangeValue | undefined; answer: (rows: Order[]) => void; fail: () => void }
-
 /** A service whose answers the test releases one by one. */
 function heldService() {
-  const pages: HeldPage[] = []
-  const totals: { answer: (report: DiscountReport) => void; fail: () => void }[] = []
-  const state = new DiscountListState({
-    loadTotals: () => new Promise((resolve, reject) => totals.push({ answer: resolve, fail: () => reject(new Error('500')) })),
-    loadPage: (page, dates) => new Promise((resolve, reject) => pages.push({ page, dates, answer: resolve, fail: () => reject(new Error('500')) })),
-  })
-  return { state, pages, totals }
+  const pages = heldCalls<[PageRequest, DateRangeValue | undefined], Order[]>()
+  const totals = heldCalls<[], DiscountReport>()
+  const state = new DiscountListState({ loadTotals: totals.call, loadPage: pages.call })
+  return { state, pages: pages.calls, totals: totals.calls }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 it('asks a next page once while the totals are still out, and stops after a short page', async () => {
   const { state, pages, totals } = heldService()
@@ -46,7 +40,7 @@ it('asks a next page once while the totals are still out, and stops after a shor
   void state.onScroll(NEAR_END)
   void state.onScroll(NEAR_END)
   await flush()
-  expect(pages.map((held) => held.page.offset)).toEqual([0, 25])
+  expect(pages.map((held) => held.args[0].offset)).toEqual([0, 25])
   totals[0].answer(TOTALS)
   await all
   expect(state.discount_info).toEqual(TOTALS)
@@ -67,7 +61,7 @@ it('drops the page a new period replaced, asks the totals again without dates, a
   totals[0].answer({ with_discount: 1, without_discount: 1, discount_total: 1 })
   await changed
   expect(state.discounts.map((row) => row.id)).toEqual([7])
-  expect([pages[1].dates, state.discount_info]).toEqual([period, TOTALS])
+  expect([pages[1].args[1], state.discount_info]).toEqual([period, TOTALS])
 
   const pulled = state.onRefresh()
   expect(state.refreshing).toBe(true)
@@ -75,5 +69,5 @@ it('drops the page a new period replaced, asks the totals again without dates, a
   totals[2].fail()
   await pulled
   // Failures are dropped: the totals keep their figures, and the refresh ends.
-  expect([pages[2].dates, state.discount_info, state.refreshing, state.loading]).toEqual([period, TOTALS, false, false])
+  expect([pages[2].args[1], state.discount_info, state.refreshing, state.loading]).toEqual([period, TOTALS, false, false])
 })

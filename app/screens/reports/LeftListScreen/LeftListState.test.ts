@@ -1,5 +1,7 @@
 import type { Product } from '@/services/catalogue'
+import type { NamedRecord } from '@/services/references'
 import type { PageRequest } from '@/utils/paging'
+import { flush, heldCalls } from '@/utils/testing/heldCalls'
 import { LeftListState } from './LeftListState'
 
 const POINTS = [
@@ -32,16 +34,11 @@ const product = (id: number, minimum: string | null = '2'): Product => ({
 
 /** A service whose answers the test releases one by one. */
 function heldService() {
-  const pages: { page: PageRequest; answer: (rows: Product[]) => void; fail: () => void }[] = []
-  const stocks: { answer: () => void; fail: () => void }[] = []
-  const state = new LeftListState({
-    loadPage: (page) => new Promise((resolve, reject) => pages.push({ page, answer: resolve, fail: () => reject(new Error('500')) })),
-    loadStocks: () => new Promise((resolve, reject) => stocks.push({ answer: () => resolve(POINTS), fail: () => reject(new Error('500')) })),
-  })
-  return { state, pages, stocks }
+  const pages = heldCalls<[PageRequest], Product[]>()
+  const stocks = heldCalls<[], NamedRecord[]>()
+  const state = new LeftListState({ loadPage: pages.call, loadStocks: stocks.call })
+  return { state, pages: pages.calls, stocks: stocks.calls }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 it('loads the products and the points together, and a point change only redraws the remains', async () => {
   const { state, pages, stocks } = heldService()
@@ -50,7 +47,7 @@ it('loads the products and the points together, and a point change only redraws 
   pages[0].answer([product(1)])
   await flush()
   expect(state.loading).toBe(true)
-  stocks[0].answer()
+  stocks[0].answer(POINTS)
   await all
   expect([state.loading, state.stocks.map((item) => item.label)]).toEqual([false, ['Основной', 'Склад']])
   expect(state.lines).toEqual([{ id: 1, name: 'Товар 1', remains: 5, unit: 'шт', minimum: false }])
@@ -64,13 +61,13 @@ it('pages by full pages only, and a pull drops the page it replaced and keeps th
   const { state, pages, stocks } = heldService()
   const all = state.getAll()
   pages[0].answer(Array.from({ length: 25 }, (_, index) => product(index + 1)))
-  stocks[0].answer()
+  stocks[0].answer(POINTS)
   await all
   state.setSelectedStock(1)
 
   void state.onScroll(NEAR_END)
   await flush()
-  expect(pages[1].page).toEqual({ limit: 25, offset: 25 })
+  expect(pages[1].args[0]).toEqual({ limit: 25, offset: 25 })
   const pulled = state.onRefresh()
   expect(state.refreshing).toBe(true)
   pages[1].answer([product(99)])
