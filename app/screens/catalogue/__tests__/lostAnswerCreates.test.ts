@@ -9,10 +9,9 @@ import { NameFormState } from '../NameForm/NameFormState'
 import { ProductFormState } from '../ProductFormScreen/ProductFormState'
 import { QuickCreateState } from '../QuickCreate/QuickCreateState'
 import { ReferenceFormState } from '../references/ReferenceFormState'
+import { settle } from '../testing/fakeCatalogue'
 
 type CreateForm = { submit(): Promise<unknown> }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 function nameForm(): CreateForm {
   const state = new NameFormState({ save: createCategory, onFailed: jest.fn(), onSaved: jest.fn(), guard: new LostAnswerGuard() })
