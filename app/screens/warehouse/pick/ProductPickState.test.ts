@@ -7,6 +7,7 @@ import { IncomeStore } from '@/stores/warehouse/IncomeStore'
 import { InventoryStore } from '@/stores/warehouse/InventoryStore'
 import { MovementStore } from '@/stores/warehouse/MovementStore'
 import type { PageRequest } from '@/utils/paging'
+import { heldCalls } from '@/utils/testing/heldCalls'
 import { MovementPickState, SAME_POINTS_MESSAGE } from './MovementPickState'
 import { EXPENSE_PICK, INVENTORY_PICK, PURCHASE_PICK } from './pickKinds'
 import { PICK_TEXTS } from './ProductPicker'
@@ -25,18 +26,11 @@ const product = (id: number, amountAt3?: number): Product =>
 
 const products = (from: number, count: number) => Array.from({ length: count }, (_, index) => product(from + index, 1))
 
-/** A call whose answer the test gives when it wants, and every call in order. */
-function heldCalls<A extends unknown[], T>() {
-  const calls: { args: A; resolve: (value: T) => void; reject: (error: unknown) => void }[] = []
-  const load = (...args: A) => new Promise<T>((resolve, reject) => calls.push({ args, resolve, reject }))
-  return { load, calls }
-}
-
 function pickStep(kind = EXPENSE_PICK, store: ExpenseStore | IncomeStore | InventoryStore = new ExpenseStore()) {
   const stocks = heldCalls<[], NamedRecord[]>()
   const pages = heldCalls<[string, PageRequest], Product[]>()
   const opened: string[] = []
-  const state = new ProductPickState(kind, store, { navigate: (route) => opened.push(route) }, { loadStocks: stocks.load, loadPage: pages.load })
+  const state = new ProductPickState(kind, store, { navigate: (route) => opened.push(route) }, { loadStocks: stocks.call, loadPage: pages.call })
   const asked = () => pages.calls.map(({ args: [name, { offset }] }) => [name, offset])
   const shownIds = () => state.picker.searchedProducts.map((line) => line.id)
   return { state, store, stocks, pages, opened, asked, shownIds }
@@ -47,12 +41,12 @@ describe('the pick step list', () => {
     const { state, stocks, pages, asked, shownIds } = pickStep()
     void state.getStock()
     void state.picker.setSearchBarValue('Сок')
-    stocks.calls[0].resolve(POINTS)
+    stocks.calls[0].answer(POINTS)
     await settle()
     // The search and the first page after the points both ask for "Сок"; only the newer is listed.
     expect(asked()).toEqual([['Сок', 0], ['Сок', 0]])
-    pages.calls[0].resolve([product(1, 1)])
-    pages.calls[1].resolve([product(1, 1)])
+    pages.calls[0].answer([product(1, 1)])
+    pages.calls[1].answer([product(1, 1)])
     await settle()
     expect(shownIds()).toEqual([1])
   })
@@ -60,15 +54,15 @@ describe('the pick step list', () => {
   it('empties the list at every change of the text, and an older search never lands under a newer one', async () => {
     const { state, stocks, pages, asked, shownIds } = pickStep()
     void state.getStock()
-    stocks.calls[0].resolve(POINTS)
+    stocks.calls[0].answer(POINTS)
     await settle()
-    pages.calls[0].resolve([product(1, 1)])
+    pages.calls[0].answer([product(1, 1)])
     await settle()
     void state.picker.setSearchBarValue('С')
     void state.picker.setSearchBarValue('Со')
     expect(shownIds()).toEqual([])
-    pages.calls[2].resolve([product(2, 1)])
-    pages.calls[1].resolve([product(3, 1)])
+    pages.calls[2].answer([product(2, 1)])
+    pages.calls[1].answer([product(3, 1)])
     await settle()
     expect(asked()).toEqual([['', 0], ['С', 0], ['Со', 0]])
     expect(shownIds()).toEqual([2])
@@ -77,19 +71,19 @@ describe('the pick step list', () => {
   it('asks the next 25 only after a full page, one at a time, and asks a failed page again', async () => {
     const { state, stocks, pages, asked, shownIds } = pickStep()
     void state.getStock()
-    stocks.calls[0].resolve(POINTS)
+    stocks.calls[0].answer(POINTS)
     await settle()
-    pages.calls[0].resolve(products(1, 25))
-    await settle()
-    void state.picker.onEndReached()
-    void state.picker.onEndReached()
-    pages.calls[1].reject(new Error('offline'))
+    pages.calls[0].answer(products(1, 25))
     await settle()
     void state.picker.onEndReached()
-    pages.calls[2].resolve([])
+    void state.picker.onEndReached()
+    pages.calls[1].fail()
     await settle()
     void state.picker.onEndReached()
-    pages.calls[3].resolve(products(26, 2))
+    pages.calls[2].answer([])
+    await settle()
+    void state.picker.onEndReached()
+    pages.calls[3].answer(products(26, 2))
     await settle()
     void state.picker.onEndReached()
     // The page after a short or empty one is still asked: the list keeps no end mark.
@@ -103,7 +97,7 @@ describe('the pick step list', () => {
       alertPresenter.clear()
       const { state, pages } = pickStep(kind, kind === INVENTORY_PICK ? new InventoryStore() : new ExpenseStore())
       void state.picker.setSearchBarValue('x')
-      pages.calls[0].reject({ response: { status: 400, data: { detail: 'Плохой запрос' } } })
+      pages.calls[0].fail()
       await settle()
       expect(alertPresenter.shown).toHaveLength(said)
     }
@@ -115,14 +109,14 @@ describe('the pick step list', () => {
     store.setNote('Порча')
     void state.getStock()
     expect(state.isLoading).toBe(true)
-    stocks.calls[0].resolve(POINTS)
+    stocks.calls[0].answer(POINTS)
     await settle()
     expect([state.selectedStock, store.getStockName(), state.note]).toEqual([4, 'Склад', 'Порча'])
 
     const failed = pickStep()
     failed.store.setStockName('Прежняя')
     void failed.state.getStock()
-    failed.stocks.calls[0].reject(new Error('offline'))
+    failed.stocks.calls[0].fail()
     await settle()
     expect(failed.pages.calls).toHaveLength(0)
     expect([failed.state.isLoading, failed.store.getStockName()]).toEqual([false, 'Прежняя'])
@@ -135,7 +129,7 @@ describe('the point and "Далее"', () => {
   it('a new point goes into the store with its name; the placeholder changes nothing', async () => {
     const { state, store, stocks } = pickStep()
     void state.getStock()
-    stocks.calls[0].resolve(POINTS)
+    stocks.calls[0].answer(POINTS)
     await settle()
     state.setSelectedStock(3)
     state.setSelectedStock('')
@@ -160,9 +154,9 @@ async function withListed(kind = EXPENSE_PICK, listed = [product(1, 3), product(
   const step = pickStep(kind, kind === PURCHASE_PICK ? new IncomeStore() : new ExpenseStore())
   step.store.setStock(3)
   void step.state.getStock()
-  step.stocks.calls[0].resolve(POINTS)
+  step.stocks.calls[0].answer(POINTS)
   await settle()
-  step.pages.calls[0].resolve(listed)
+  step.pages.calls[0].answer(listed)
   await settle()
   return { ...step, listed: step.state.picker.searchedProducts }
 }
@@ -226,12 +220,12 @@ describe('the movement pick step', () => {
     store.setFromStockName('Прежняя')
     const stocks = heldCalls<[], NamedRecord[]>()
     const pages = heldCalls<[string, PageRequest], Product[]>()
-    const state = new MovementPickState(store, { navigate: () => undefined }, { loadStocks: stocks.load, loadPage: pages.load })
+    const state = new MovementPickState(store, { navigate: () => undefined }, { loadStocks: stocks.call, loadPage: pages.call })
     state.open()
     // Points and first page go together; the page may come first.
     expect([stocks.calls.length, pages.calls.length]).toEqual([1, 1])
-    pages.calls[0].resolve([product(1, 3), product(2, 0)])
-    stocks.calls[0].resolve([{ id: 3, name: 'Основной' }])
+    pages.calls[0].answer([product(1, 3), product(2, 0)])
+    stocks.calls[0].answer([{ id: 3, name: 'Основной' }])
     await settle()
     return { state, store, listed: state.picker.searchedProducts }
   }
