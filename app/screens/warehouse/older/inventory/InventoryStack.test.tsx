@@ -1,30 +1,24 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { NAVIGATION_MANAGEMENT_INVENTORY as ROUTES } from '@/navigation/NavigationConstants'
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { EVENT_NAMES } from '@/resources/Constants'
 import { EventBus } from '@/services/EventBus'
-import type { FakeAnswer } from '@/services/testing/fakeService'
 import { store } from '@/stores'
 import { OPERATION_TEXTS } from '@/stores/warehouse/OperationSubmit'
 import { Colors } from '@/theme'
-import { type Call, catalogueService, heldAnswer, settle, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
+import { type Call, heldAnswer, settle, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
+import { choose, navigationRef, requests, resetOlderStacks, type Serve, showStack, STOCKS } from '../testing/olderService'
 import { InventoryStack } from './InventoryStack'
 
 // A screen's opening waits for the next frame; frames come only while a test waits for the screen.
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
+beforeEach(resetOlderStacks)
+
 const sheet = store.inventoryStore
-
-beforeEach(() => {
-  sheet.resetSession()
-  alertPresenter.clear()
-})
-
-const MAIN = { id: 3, name: 'Основной' }
-const STORE_ROOM = { id: 4, name: 'Склад' }
+const [MAIN, STORE_ROOM] = STOCKS
 const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
 
 /** Product 1 holds 5 at "Основной" and 9 at "Склад"; the others hold nothing anywhere. */
@@ -41,34 +35,23 @@ const stocktaking = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-type Serve = (call: Call) => FakeAnswer | Promise<FakeAnswer> | undefined
-
 const pageOf = (rows: readonly unknown[], { query }: Call) => rows.slice(Number(query.offset), Number(query.offset) + Number(query.limit))
-
-const navigationRef = createNavigationContainerRef<ParamListBase>()
 
 /** The stack on a service holding these stocktakings and products; `serve` answers first where it will. */
 function shown({ stocktakings = [] as unknown[], products = 0, serve }: { stocktakings?: unknown[]; products?: number; serve?: Serve } = {}) {
   const goods = catalogue(products)
-  const service = catalogueService(async (call) => {
+  const service = showStack(InventoryStack, async (call) => {
     const answer = await serve?.(call)
-    if (answer) return answer
-    if (call.method === 'POST') return { status: 201, data: {} }
-    if (call.path === '/products/stocks/') return { status: 200, data: [MAIN, STORE_ROOM] }
+    if (answer || call.method !== 'GET') return answer
     if (call.path === '/products/') return { status: 200, data: pageOf(goods, call) }
-    return { status: 200, data: pageOf(stocktakings, call) }
+    if (call.path === '/products/stocktakings/') return { status: 200, data: pageOf(stocktakings, call) }
+    return undefined
   })
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <InventoryStack />
-    </NavigationContainer>,
-  )
-  const requests = (method: string, path: string) => service.calls().filter((call) => call.method === method && call.path === path)
   return {
     calls: service.calls,
     /** The offsets of the pages asked at that path. */
-    offsets: (path: string) => requests('GET', path).map((call) => Number(call.query.offset)),
-    posts: () => requests('POST', '/products/stocktakings/').map((call) => call.body),
+    offsets: (path: string) => requests(service.calls(), 'GET', path).map((call) => Number(call.query.offset)),
+    posts: () => requests(service.calls(), 'POST', '/products/stocktakings/').map((call) => call.body),
   }
 }
 
@@ -78,10 +61,7 @@ async function openSheet() {
   await act(settle)
 }
 
-function chooseStock(id: number | '') {
-  fireEvent.press(screen.getByTestId('inventory-stock-open'))
-  fireEvent(screen.getByTestId('inventory-stock'), 'valueChange', id)
-}
+const chooseStock = (id: number | '') => choose('inventory-stock', id)
 
 const count = (productId: number) => screen.getByTestId(`inventory-line-${productId}-count`)
 const typeCount = (productId: number, text: string) => fireEvent.changeText(count(productId), text)
