@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { STRINGS } from '@/resources/Strings'
 import { useStores } from '@/stores/StoresContext'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
-import { roundAmount } from '@/utils/roundAmount'
+import { fixedAmount } from '@/utils/roundAmount'
 import { Text } from '@/components/Text'
 
 export type CartPanelProps = {
@@ -40,7 +40,7 @@ export const CartPanel = observer(function CartPanel({ cartOpened, onPressShow, 
   return (
     <View style={styles.panel}>
       <View>
-        <Text style={styles.text} testID="cart-panel-total">{`${STRINGS.text.total}: ${roundAmount(figure, 2).toFixed(2)}с`}</Text>
+        <Text style={styles.text} testID="cart-panel-total">{`${STRINGS.text.total}: ${fixedAmount(figure, 2)}с`}</Text>
         <Text style={styles.text} testID="cart-panel-count">{`${STRINGS.text.amount}: ${cartStore.productsCount}`}</Text>
       </View>
       <TouchableOpacity

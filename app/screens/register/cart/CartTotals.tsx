@@ -9,7 +9,7 @@ import { navigate } from '@/navigation/NavigatorAccess'
 import { STRINGS } from '@/resources/Strings'
 import { store } from '@/stores'
 import { Borders, Colors, Spacing, Typography, scaleSize } from '@/theme'
-import { roundAmount } from '@/utils/roundAmount'
+import { fixedAmount } from '@/utils/roundAmount'
 
 const CASHLESS = 'Безналичный расчет'
 
@@ -26,7 +26,7 @@ export const CartTotals = observer(function CartTotals() {
   return (
     <View>
       <View style={styles.row}>
-        <Text style={styles.discount}>{`${STRINGS.text.discount} - ${roundAmount(cartStore.discount, 3).toFixed(3)} %`}</Text>
+        <Text style={styles.discount}>{`${STRINGS.text.discount} - ${fixedAmount(cartStore.discount, 3)} %`}</Text>
         <TouchableOpacity accessibilityRole="button" testID="cart-discount-open" onPress={openDiscount}>
           <Image source={plus} style={styles.picture} />
         </TouchableOpacity>
