@@ -6,7 +6,7 @@ import type { Ref } from '@/services/catalogueRecords'
 import { InvoiceDatabase } from '@/services/database/InvoiceList'
 import { EventBus } from '@/services/EventBus'
 import { createInvoice, type InvoiceAction, type InvoiceBody } from '@/services/invoices'
-import { isAnswerLost, LostAnswerGuard, type LostAnswerTexts } from '@/services/LostAnswerGuard'
+import { LostAnswerGuard, type LostAnswerTexts } from '@/services/LostAnswerGuard'
 import { suppliers } from '@/services/references'
 import { readDecimal } from '@/utils/readDecimal'
 import { objectToPickerItems, type PickerItem, toPickerItems } from '@/utils/toPickerItems'
@@ -134,7 +134,8 @@ export class InvoiceCreateState {
       this.goBack()
       EventBus.publish(EVENT_NAMES.REFRESH_INVOICES)
     } catch (error) {
-      if (isAnswerLost(error)) this.guard.showFailure(error)
+      // A refusal shows nothing: the form stays as typed for another press.
+      this.guard.showFailure(error, () => undefined)
     } finally {
       runInAction(() => {
         this.loading = false
