@@ -1,5 +1,3 @@
-import { compareStructural, computed, type IComputedValue } from 'mobx'
-
 import { showError } from '@/services/Alerts'
 import type { Product } from '@/services/catalogue'
 import type { CartStore } from '@/stores/register/CartStore'
@@ -36,18 +34,5 @@ export function addToCart(cart: CartStore, product: Product, quantity?: number):
   return cart.quantityOf(product.id) > before ? 'added' : 'full'
 }
 
-/** What a register list shows of a product besides its record: its remains at the chosen point and its quantity in the cart. */
-export type CartTileFigures = { remains: number; badge: number }
-
 /** Lists key their tiles by the product's id. */
 export const productKey = (product: Product) => String(product.id)
-
-/**
- * The figures of one product's tile, watched for that product alone: the tile is told of a
- * change of its own line's quantity or of the chosen point, never of another line's change.
- */
-export function cartTileFigures(product: Product, cart: CartStore): IComputedValue<CartTileFigures> {
-  return computed(() => ({ remains: remainsAt(product, cart.selectedStock), badge: cart.quantityOf(product.id) }), {
-    equals: compareStructural,
-  })
-}
