@@ -1,7 +1,7 @@
 import type { PageRequest } from '../utils/paging'
 import { ApiClient } from './ApiClient'
 import { idSegment } from './catalogue'
-import { listOf, MalformedAnswerError, textOf } from './catalogueRecords'
+import { fieldsOf, listOf, textOf } from './catalogueRecords'
 import * as Recorded from './warehouseRecords'
 
 /** A stock point's id as a select gives it; the empty text while none is chosen. */
@@ -84,8 +84,7 @@ function optionalId(value: unknown): number | undefined {
 }
 
 export function parseStockTraffic(value: unknown): StockTraffic {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new MalformedAnswerError('строка журнала операций')
-  const fields = value as Record<string, unknown>
+  const fields = fieldsOf(value, 'строка журнала операций')
   return {
     traffic_type: textOf(fields.traffic_type),
     created_at: textOf(fields.created_at),

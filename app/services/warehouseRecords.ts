@@ -7,7 +7,7 @@
  * a product, its unit, a supplier, a purchase batch, a list) is kept as null or as no lines,
  * so a screen shows an empty value for it rather than failing.
  */
-import { type Fields, fieldsOf, figureOf, idField, listOf, textOf } from './catalogueRecords'
+import { type Fields, fieldsOf, figureOf, idField, optionalListOf, textOf } from './catalogueRecords'
 
 /** A linked record of which the documents read only the name. */
 export type NamedRef = { name: string }
@@ -83,8 +83,7 @@ function productOf(value: unknown): DocumentProduct | null {
 }
 
 function linesOf<T>(value: unknown, parse: (fields: Fields, line: DocumentLine) => T, what: string): T[] {
-  if (value === undefined || value === null) return []
-  return listOf(
+  return optionalListOf(
     value,
     (item) => {
       const fields = fieldsOf(item, what)
