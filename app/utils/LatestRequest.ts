@@ -23,8 +23,8 @@ export class LatestRequest {
 
   /** Marks a new request as the newest; the returned check tells whether it still is. */
   begin(): () => boolean {
-    const ticket = ++this.generation
-    return () => ticket === this.generation
+    this.generation += 1
+    return this.check()
   }
 
   /**

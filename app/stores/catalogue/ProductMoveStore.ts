@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { getProduct, type Product, type SubCategory, updateProduct } from '@/services/catalogue'
+import { LatestRequest } from '@/utils/LatestRequest'
 
 /**
  * The product whose move into another subcategory is pending: started by a catalogue list,
@@ -15,11 +16,11 @@ export class ProductMoveStore {
   supplier_id = ''
   /** The move's update is on its way; a second completion is refused meanwhile. */
   isCompleting = false
-  // Bumped by every start and reset, so a completion that outlived its move sends nothing.
-  private generation = 0
+  // Made stale by every start and reset, so a completion that outlived its move sends nothing.
+  private readonly move = new LatestRequest()
 
   constructor() {
-    makeAutoObservable<ProductMoveStore, 'generation'>(this, { generation: false }, { autoBind: true })
+    makeAutoObservable<ProductMoveStore, 'move'>(this, { move: false }, { autoBind: true })
   }
 
   get isPending() {
@@ -28,7 +29,7 @@ export class ProductMoveStore {
 
   /** Holds the product for a move; a move already pending is replaced. */
   start(product: Product) {
-    this.generation += 1
+    this.move.drop()
     this.id = String(product.id)
     this.name = product.name
     this.unit_id = product.unit ? String(product.unit.id) : ''
@@ -36,7 +37,7 @@ export class ProductMoveStore {
   }
 
   reset() {
-    this.generation += 1
+    this.move.drop()
     this.id = ''
     this.name = ''
     this.unit_id = ''
@@ -52,11 +53,11 @@ export class ProductMoveStore {
    */
   async moveTo(subCategory: SubCategory): Promise<boolean> {
     if (!this.isPending || this.isCompleting) return false
-    const generation = this.generation
+    const isSameMove = this.move.check()
     this.isCompleting = true
     try {
       const product = await getProduct(this.id)
-      if (generation !== this.generation) return false
+      if (!isSameMove()) return false
       await updateProduct(product.id, {
         name: product.name,
         unit_id: product.unit?.id ?? '',
@@ -68,7 +69,7 @@ export class ProductMoveStore {
     } finally {
       runInAction(() => {
         this.isCompleting = false
-        if (generation === this.generation) this.reset()
+        if (isSameMove()) this.reset()
       })
     }
   }
