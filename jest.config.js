@@ -7,26 +7,29 @@ const transformable = [
   '@gorhom', 'react-native-.*', '@zxing',
 ]
 
+// What the app's two projects share: its sources, the `@/` alias and the packages to transform.
+const appSources = {
+  roots: ['<rootDir>/app'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
+}
+
 module.exports = {
   projects: [
     {
+      ...appSources,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-      transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {
       // The browser build's own components, rendered by react-native-web into a DOM.
+      ...appSources,
       displayName: 'web',
       preset: 'jest-expo/web',
-      roots: ['<rootDir>/app'],
       testMatch: ['**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.web.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-      transformIgnorePatterns: [`/node_modules/(?!(${transformable.join('|')}))`],
     },
     {
       displayName: 'standin',
