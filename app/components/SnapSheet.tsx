@@ -10,14 +10,9 @@ const sheetPart = loadOnFirstUse(() => import('./SnapSheetView'))
 const LoadedSnapSheet = componentOfPart(sheetPart, (part) => part.SnapSheetView)
 
 /**
- * Scrolling content of a sheet: a drag at its top moves the sheet and any other drag scrolls.
- * It is drawn inside a sheet, so the library has arrived by then.
- */
-export const SnapSheetScrollView = componentOfPart(sheetPart, (part) => part.SnapSheetScrollView)
-
-/**
- * A virtualised list as a sheet's scrolling content, of items of one kind, sharing its drags
- * with the sheet as `SnapSheetScrollView` does.
+ * A virtualised list as a sheet's scrolling content, of items of one kind: a drag at its top
+ * moves the sheet and any other drag scrolls. It is drawn inside a sheet, so the library has
+ * arrived by then.
  */
 export function snapSheetFlatList<T>(): (props: Parameters<typeof SnapSheetFlatList<T>>[0]) => ReactNode {
   return componentOfPart(sheetPart, (part) => part.SnapSheetFlatList<T>)

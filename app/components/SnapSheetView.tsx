@@ -7,7 +7,7 @@ import { Colors } from '../theme'
 import { useClipKeptUnscrolled } from './keepUnscrolled'
 import { SnapSheetBody } from './SnapSheetBody'
 
-export { BottomSheetFlatList as SnapSheetFlatList, BottomSheetScrollView as SnapSheetScrollView } from '@gorhom/bottom-sheet'
+export { BottomSheetFlatList as SnapSheetFlatList } from '@gorhom/bottom-sheet'
 
 /** Rest points of a sheet: 0 is the open one, 1 the closed one. */
 export type SnapIndex = 0 | 1
