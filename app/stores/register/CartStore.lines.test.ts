@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import type { AxiosAdapter } from 'axios'
 import { reaction } from 'mobx'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
-import { ApiClient } from '@/services/ApiClient'
 import { StorageKeys } from '@/services/StorageKeys'
+import { answerAll } from '@/services/testing/fakeService'
 import { discountPercent } from '@/utils/discount'
+import { flush } from '@/utils/testing/heldCalls'
 import { MainStore } from '../MainStore'
 import type { CartItemSource } from './CartItem'
 
@@ -17,11 +17,6 @@ async function freshCart() {
   const cart = new MainStore().cartStore
   await cart.loadFromStorage()
   return cart
-}
-
-function answerStocks(data: unknown[]) {
-  const adapter: AxiosAdapter = async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config })
-  ApiClient.defaults.adapter = adapter
 }
 
 beforeEach(async () => {
@@ -198,28 +193,28 @@ describe('stock points', () => {
   ]
 
   it('chooses the stored point on the first load, else the main one, and only once', async () => {
-    answerStocks(points)
+    answerAll({ status: 200, data: points })
     const cart = await freshCart()
     await cart.getStocks()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flush()
     expect(cart.selectedStock).toBe(9)
 
     await AsyncStorage.setItem(StorageKeys.DS_STOCK, '7')
     await cart.getStocks()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flush()
     expect(cart.selectedStock).toBe(9)
 
     const other = await freshCart()
     await other.getStocks()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flush()
     expect(other.selectedStock).toBe(7)
   })
 
   it('chooses nothing when no point is main', async () => {
-    answerStocks([points[0]])
+    answerAll({ status: 200, data: [points[0]] })
     const cart = await freshCart()
     await cart.getStocks()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flush()
     expect(cart.hasSelectedStock).toBe(false)
   })
 })
