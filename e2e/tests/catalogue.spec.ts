@@ -6,6 +6,7 @@ import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { wheelBackToEnd } from '../helpers/gestures'
 import { expectTitle, openCategories } from '../helpers/navigation'
+import { callService } from '../helpers/reports'
 import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
 
 /** A spreadsheet as a shop would write it: a header row, then one product a row. */
@@ -46,8 +47,9 @@ function productRow(page: Page, name: string): Locator {
   return page.getByText(name, { exact: true })
 }
 
-async function productAction(page: Page, product: string, action: string): Promise<void> {
-  await page.getByRole('button', { name: `Действия: ${product}`, exact: true }).click()
+/** Opens the action sheet of a row (a folder or a product) by its name and taps one of its actions. */
+async function rowAction(page: Page, name: string, action: string): Promise<void> {
+  await page.getByRole('button', { name: `Действия: ${name}`, exact: true }).click()
   await page.getByText(action, { exact: true }).click()
 }
 
@@ -80,6 +82,69 @@ test('creates a category and a subcategory in it', async ({ page, tenant }) => {
   const state = await tenantState(tenant.schema)
   const vegetables = state.categories.find((category) => category.name === 'Овощи')
   expect(state.subcategories).toContainEqual(expect.objectContaining({ name: 'Картофель', category: vegetables?.id }))
+})
+
+type FolderKind = { word: string; placeholder: string; editTitle: string; listTitle: string }
+
+const CATEGORY: FolderKind = { word: 'категорию', placeholder: 'Название категории', editTitle: 'Редактирование категории', listTitle: 'Категории' }
+const SUB_CATEGORY: FolderKind = { word: 'подкатегорию', placeholder: 'Название подкатегории', editTitle: 'Редактирование подкатегории', listTitle: 'Подкатегории' }
+
+/** Renames a folder through its action sheet and waits for the list it came from, showing the new name. */
+async function renameFolder(page: Page, kind: FolderKind, name: string, newName: string): Promise<void> {
+  await rowAction(page, name, `Редактировать ${kind.word}`)
+  await expectTitle(page, kind.editTitle)
+  const field = page.getByPlaceholder(kind.placeholder)
+  await expect(field).toHaveValue(name)
+  await field.fill(newName)
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click()
+  await expectTitle(page, kind.listTitle)
+  await expect(page.getByText(newName, { exact: true })).toBeVisible()
+}
+
+test('renames a category and a subcategory from their action sheets', async ({ page, tenant }) => {
+  await openCategories(page, tenant)
+  await renameFolder(page, CATEGORY, 'Хозтовары', 'Хозяйственные товары')
+  await openFolder(page, 'Напитки', 'Подкатегории')
+  await renameFolder(page, SUB_CATEGORY, 'Газировка', 'Лимонады')
+
+  const state = await tenantState(tenant.schema)
+  expect(state.categories.map((category) => category.name)).toContain('Хозяйственные товары')
+  expect(state.categories.map((category) => category.name)).not.toContain('Хозтовары')
+  const drinks = state.categories.find((category) => category.name === 'Напитки')
+  expect(state.subcategories.filter((sub) => sub.category === drinks?.id).map((sub) => sub.name)).toEqual(['Вода', 'Соки', 'Лимонады'])
+})
+
+test('deletes an empty subcategory and category after "Да", keeps one on "Нет" and refuses one that holds products', async ({ page, tenant }) => {
+  const dishes = await callService<{ id: number }>(tenant, 'POST', 'products/categories/', { name: 'Посуда' })
+  await callService(tenant, 'POST', 'products/subcategories/', { name: 'Чашки', category: dishes.id })
+  await openCategories(page, tenant)
+
+  await rowAction(page, 'Напитки', 'Удалить категорию')
+  await expectAlert(page, { title: 'Удаление категории', message: 'Вы уверены, что хотите удалить категорию?' })
+  await pressAlertButton(page, 'Да')
+  await expectAlert(page, { message: 'Невозможно удалить пока в категории есть товары' })
+  await pressAlertButton(page, 'OK')
+  await expect(page.getByText('Напитки', { exact: true })).toBeVisible()
+
+  await openFolder(page, 'Посуда', 'Подкатегории')
+  await rowAction(page, 'Чашки', 'Удалить подкатегорию')
+  await expectAlert(page, { title: 'Удаление подкатегории', message: 'Вы уверены, что хотите удалить подкатегорию?' })
+  await pressAlertButton(page, 'Нет')
+  await expect(page.getByText('Чашки', { exact: true })).toBeVisible()
+  await rowAction(page, 'Чашки', 'Удалить подкатегорию')
+  await pressAlertButton(page, 'Да')
+  await expect(page.getByText('У вас нет товаров и подкатегорий')).toBeVisible()
+
+  await page.getByRole('link', { name: /back/ }).click()
+  await expectTitle(page, 'Категории')
+  await rowAction(page, 'Посуда', 'Удалить категорию')
+  await pressAlertButton(page, 'Да')
+  await expect(page.getByText('Посуда', { exact: true })).toHaveCount(0)
+
+  const state = await tenantState(tenant.schema)
+  expect(state.categories.map((category) => category.name)).toContain('Напитки')
+  expect(state.categories.some((category) => category.id === dishes.id)).toBe(false)
+  expect(state.subcategories.some((sub) => sub.name === 'Чашки')).toBe(false)
 })
 
 test('lists a subcategory\'s products page by page and searches them by name', async ({ page, tenant }) => {
@@ -116,12 +181,12 @@ test('lists a subcategory\'s products page by page and searches them by name', a
 
 test('deletes a product after the confirmation', async ({ page, tenant }) => {
   await openProducts(page, tenant, 'Напитки', 'Соки')
-  await productAction(page, 'Сок томатный 1 л', 'Удалить товар')
+  await rowAction(page, 'Сок томатный 1 л', 'Удалить товар')
   await expectAlert(page, { title: 'Удаление товара', message: 'Вы уверены, что хотите удалить товар?' })
   await pressAlertButton(page, 'Нет')
   expect((await productsOf(tenant.schema)).some((product) => product.name === 'Сок томатный 1 л')).toBe(true)
 
-  await productAction(page, 'Сок томатный 1 л', 'Удалить товар')
+  await rowAction(page, 'Сок томатный 1 л', 'Удалить товар')
   await pressAlertButton(page, 'Да')
   await expect(productRow(page, 'Сок томатный 1 л')).toHaveCount(0)
   await expect(productRow(page, 'Сок яблочный 1 л')).toBeVisible()
@@ -130,7 +195,7 @@ test('deletes a product after the confirmation', async ({ page, tenant }) => {
 
 test('moves a product into another subcategory', async ({ page, tenant }) => {
   await openProducts(page, tenant, 'Напитки', 'Соки')
-  await productAction(page, 'Сок яблочный 1 л', 'Переместить товар')
+  await rowAction(page, 'Сок яблочный 1 л', 'Переместить товар')
 
   await expectTitle(page, 'Категории')
   await expect(page.getByText('Переместить в...')).toBeVisible()
@@ -153,7 +218,7 @@ test('moves a product into another subcategory', async ({ page, tenant }) => {
 test('"Отмена" on the move bar ends a pending move', async ({ page, tenant }) => {
   await openCategories(page, tenant)
   await searchField(page).fill('Брынза')
-  await productAction(page, 'Брынза', 'Переместить товар')
+  await rowAction(page, 'Брынза', 'Переместить товар')
   await expect(page.getByText('Переместить в...')).toBeVisible()
   await expect(page.getByText('Напитки', { exact: true })).toBeVisible()
   await page.getByRole('button', { name: 'Отмена', exact: true }).click()
