@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 
 import { STANDIN_URL } from '../env'
+import { expectTitle, openFromDrawer } from './navigation'
 import { requests, type TestTenant } from './standin'
 
 /** A call to the stand-in's service with the tenant's own session, for a test's setup step. */
@@ -57,4 +58,10 @@ export async function pickStartToday(page: Page): Promise<string> {
   const day = await field.inputValue()
   expect(days).toContain(day)
   return day
+}
+
+/** Opens "Отчеты" → "Кассовые смены" and waits for its title. */
+export async function openShiftList(page: Page): Promise<void> {
+  await openFromDrawer(page, 'Кассовые смены', 'Отчеты')
+  await expectTitle(page, 'Кассовые смены')
 }

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { mouseDrag, pullDown, touchDrag } from '../helpers/gestures'
-import { expectTitle, openCategories, openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService } from '../helpers/reports'
+import { expectTitle, openCategories } from '../helpers/navigation'
+import { appCalls, callService, openShiftList } from '../helpers/reports'
 import { cart, openRegister, search, tile } from '../helpers/register'
 import { seedPasswordSession } from '../helpers/session'
 import { createTenant, tenantState, type TestTenant } from '../helpers/standin'
@@ -12,11 +12,6 @@ import { createTenant, tenantState, type TestTenant } from '../helpers/standin'
 test.use({ hasTouch: true })
 
 const WATER = 'Вода «Легенда» 1 л'
-
-async function openShiftList(page: Page) {
-  await openFromDrawer(page, 'Кассовые смены', 'Отчеты')
-  await expectTitle(page, 'Кассовые смены')
-}
 
 const firstShift = (page: Page) => page.locator('[data-testid^="shift-"]').first()
 

@@ -1,17 +1,9 @@
-import type { Page } from '@playwright/test'
-
 import { expect, test } from '../helpers/fixtures'
-import { openFromDrawer } from '../helpers/navigation'
-import { appCalls, callService, pickStartToday, twoDigits } from '../helpers/reports'
+import { appCalls, callService, openShiftList, pickStartToday, twoDigits } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { clearRequests, createTenant, tenantState } from '../helpers/standin'
 
 type Shift = { id: number; ended_at: string | null }
-
-async function openShiftList(page: Page) {
-  await openFromDrawer(page, 'Кассовые смены', 'Отчеты')
-  await expect(page.getByRole('heading', { name: 'Кассовые смены' })).toBeVisible()
-}
 
 test('lists an open shift and one closed in the test, and details their figures and operations', async ({ page }) => {
   // The fixture closes the shop's open shift, counting the cash as expected; the test opens a new one and sells.
