@@ -1,13 +1,14 @@
 import { expect, type Page } from '@playwright/test'
 
 import { StorageKeys } from '../../app/services/StorageKeys'
+import { drawerMenu, openDrawer } from './navigation'
 import { seedPasswordSession } from './session'
 import { createTenant, requests, type TenantFixture, type TestTenant } from './standin'
 
 /** Opens the drawer and presses its "Касса" button. */
 export async function openRegister(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Касса', exact: true }).click()
+  await openDrawer(page)
+  await drawerMenu(page).getByRole('button', { name: 'Касса', exact: true }).click()
 }
 
 /** A fresh business of the fixture, signed in with a password, on its register screen. */

@@ -52,3 +52,25 @@ export async function seedPasswordSession(page: Page, tenant: TestTenant, option
   )
   await page.goto('/')
 }
+
+/** The names under which the browser build's protected store keeps values; none before it was first written. */
+export function secureValueNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kevarro-secure', 1)
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('keys')
+        request.result.createObjectStore('values')
+      }
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    })
+    const names = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction('values', 'readonly').objectStore('values').getAllKeys()
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    })
+    db.close()
+    return names.map(String)
+  })
+}

@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
 import { mouseDrag, pointIn, touchDrag } from '../helpers/gestures'
-import { expectTitle } from '../helpers/navigation'
+import { drawerMenu, expectTitle } from '../helpers/navigation'
 import { appCalls } from '../helpers/reports'
 import { seedPasswordSession } from '../helpers/session'
 import { createTenant } from '../helpers/standin'
 
 test.use({ hasTouch: true })
 
-const menu = (page: Page) => page.getByTestId('drawer-menu')
 // The layer over the screen takes taps only while the drawer is open (and is hidden from roles till then).
 const expectDrawerClosed = (page: Page) => expect(page.locator('button[aria-label="Close drawer"]')).toBeDisabled()
 
@@ -20,16 +19,16 @@ test('a drag from the left edge opens the drawer on the statistics and on the ca
   await expectDrawerClosed(page)
 
   await mouseDrag(page, { x: 4, y: 400 }, { x: 260, y: 410 })
-  await expect(menu(page)).toBeInViewport()
-  await menu(page).getByRole('button', { name: 'Касса', exact: true }).click()
+  await expect(drawerMenu(page)).toBeInViewport()
+  await drawerMenu(page).getByRole('button', { name: 'Касса', exact: true }).click()
   await expect(page.getByPlaceholder('Сумма')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Меню', exact: true })).toHaveCount(0)
 
   await touchDrag(page, { x: 4, y: 500 }, { x: 260, y: 490 })
-  await expect(menu(page)).toBeInViewport()
-  await menu(page).getByText('Статистика', { exact: true }).click()
+  await expect(drawerMenu(page)).toBeInViewport()
+  await drawerMenu(page).getByText('Статистика', { exact: true }).click()
   await expectTitle(page, 'Статистика')
-  await expect(menu(page)).not.toBeInViewport()
+  await expect(drawerMenu(page)).not.toBeInViewport()
 })
 
 test('a drag away from the edge, or down along it, leaves the drawer closed', async ({ page, tenant }) => {

@@ -1,32 +1,19 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
-import { tapDrawerEntry } from '../helpers/navigation'
+import { drawerMenu, expectTitle, openDrawer, tapDrawerEntry } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
 
 const PHONE = '+996700123456'
-function menu(page: Page) {
-  return page.getByTestId('drawer-menu')
-}
-
 /**
  * "Отчеты" has opened and the menu has come to rest at its end: the group's last entry in
  * sight (but for a fraction of a point), and no more to scroll.
  */
 async function expectReportsShown(page: Page) {
-  await expect(menu(page).getByText('Движение товара', { exact: true })).toBeInViewport({ ratio: 0.99 })
+  await expect(drawerMenu(page).getByText('Движение товара', { exact: true })).toBeInViewport({ ratio: 0.99 })
   await expect
-    .poll(() => menu(page).evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop))
+    .poll(() => drawerMenu(page).evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop))
     .toBeLessThanOrEqual(1)
-}
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
-  await expect(menu(page)).toBeInViewport()
-}
-
-async function expectTitle(page: Page, title: string | RegExp) {
-  await expect(page.getByRole('heading', { name: title })).toBeVisible()
 }
 
 /** The menu lists a group's entries only while the group is open. */
@@ -38,7 +25,7 @@ async function expectOpenGroups(page: Page, open: string[]) {
     Отчеты: 'Кассовые смены',
   }
   for (const [group, entry] of Object.entries(firstEntries)) {
-    const locator = menu(page).getByText(entry, { exact: true })
+    const locator = drawerMenu(page).getByText(entry, { exact: true })
     if (open.includes(group)) await expect(locator, `${group} open`).toBeVisible()
     else await expect(locator, `${group} closed`).toHaveCount(0)
   }
@@ -75,10 +62,10 @@ test('the user block shows the stored business and phone and opens the profile; 
 
   await user.click()
   await expectTitle(page, 'Профиль')
-  await expect(menu(page)).not.toBeInViewport()
+  await expect(drawerMenu(page)).not.toBeInViewport()
 
   await openDrawer(page)
-  await menu(page).getByRole('button', { name: 'Касса', exact: true }).click()
+  await drawerMenu(page).getByRole('button', { name: 'Касса', exact: true }).click()
   await expectTitle(page, 'Касса')
 })
 
@@ -93,27 +80,27 @@ test('the menu keeps at most one group open', async ({ page, tenant }) => {
   await openDrawer(page)
   await expectOpenGroups(page, [])
 
-  await menu(page).getByText('Финансы', { exact: true }).click()
+  await drawerMenu(page).getByText('Финансы', { exact: true }).click()
   await expectOpenGroups(page, ['Финансы'])
-  await menu(page).getByText('Товары', { exact: true }).click()
+  await drawerMenu(page).getByText('Товары', { exact: true }).click()
   await expectOpenGroups(page, ['Товары'])
-  await menu(page).getByText('Товары', { exact: true }).click()
+  await drawerMenu(page).getByText('Товары', { exact: true }).click()
   await expectOpenGroups(page, [])
 
   // A plain entry opens its stack and leaves the open group open.
-  await menu(page).getByText('Финансы', { exact: true }).click()
-  await menu(page).getByText('Причины', { exact: true }).click()
+  await drawerMenu(page).getByText('Финансы', { exact: true }).click()
+  await drawerMenu(page).getByText('Причины', { exact: true }).click()
   await expectTitle(page, 'Причины')
   await openDrawer(page)
   await expectOpenGroups(page, ['Финансы'])
 
   // An entry of a group opens its stack and closes the group.
-  await menu(page).getByText('Продажи', { exact: true }).click()
+  await drawerMenu(page).getByText('Продажи', { exact: true }).click()
   await expectTitle(page, 'Продажи')
   await openDrawer(page)
   await expectOpenGroups(page, [])
 
-  await menu(page).getByText('Отчеты', { exact: true }).click()
+  await drawerMenu(page).getByText('Отчеты', { exact: true }).click()
   await expectOpenGroups(page, ['Отчеты'])
 })
 
@@ -122,12 +109,12 @@ test('every menu entry opens its stack', async ({ page, tenant }) => {
   await expectTitle(page, 'Статистика')
   // Start elsewhere so that the statistics entry has somewhere to come back from.
   await openDrawer(page)
-  await menu(page).getByText('Причины', { exact: true }).click()
+  await drawerMenu(page).getByText('Причины', { exact: true }).click()
   await expectTitle(page, 'Причины')
 
   for (const { group, label, title } of MENU_ENTRIES) {
     await openDrawer(page)
-    if (group) await menu(page).getByText(group, { exact: true }).click()
+    if (group) await drawerMenu(page).getByText(group, { exact: true }).click()
     // "Отчеты" scrolls the menu to its end 300 ms after it opens; a tap during that scroll can miss.
     if (group === 'Отчеты') await expectReportsShown(page)
     await tapDrawerEntry(page, label)

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { StorageKeys } from '../../app/services/StorageKeys'
 import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
-import { seedPasswordSession } from '../helpers/session'
+import { secureValueNames, seedPasswordSession } from '../helpers/session'
 import { clearRequests, expireAccess, requests, revokeRefresh, type TestTenant } from '../helpers/standin'
 
 const REFRESH_PATH = '/users/api/token/refresh/'
@@ -21,22 +21,9 @@ async function chooseDataType(page: Page, title: string) {
 }
 
 /** The names under which the browser build still keeps something of a session. */
-function storedSession(page: Page) {
-  return page.evaluate(async (plainKeys) => {
-    const plain = plainKeys.filter((key) => localStorage.getItem(key) !== null)
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kevarro-secure', 1)
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error)
-    })
-    const secrets = await new Promise<IDBValidKey[]>((resolve, reject) => {
-      const request = db.transaction('values', 'readonly').objectStore('values').getAllKeys()
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error)
-    })
-    db.close()
-    return { plain, secrets: secrets.map(String) }
-  }, SESSION_KEYS)
+async function storedSession(page: Page) {
+  const plain = await page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), SESSION_KEYS)
+  return { plain, secrets: await secureValueNames(page) }
 }
 
 test('a password session whose access token expires mid-use carries on unnoticed', async ({ page, tenant }) => {

@@ -3,33 +3,21 @@ import type { Page, Request } from '@playwright/test'
 import { STANDIN_URL } from '../env'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
+import { openDrawer } from '../helpers/navigation'
 import { createPhoneTenant, fullPhone, newPhoneDigits, requestSmsCode, SMS_CODE, typeSmsCode } from '../helpers/phone'
+import { secureValueNames } from '../helpers/session'
 import { requests, tenantState } from '../helpers/standin'
 
 const SESSION_HEADERS = ['authorization', 'firebase-authorization', 'x-dts-schema']
 
 /** What the device keeps: the plain keys, the names in the protected store, and the IndexedDB databases. */
-function deviceStorage(page: Page) {
-  return page.evaluate(async () => {
-    const secureNames = await new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open('kevarro-secure', 1)
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('keys')
-        open.result.createObjectStore('values')
-      }
-      open.onsuccess = () => {
-        const request = open.result.transaction('values', 'readonly').objectStore('values').getAllKeys()
-        request.onsuccess = () => {
-          open.result.close()
-          resolve(request.result.map(String))
-        }
-        request.onerror = () => reject(request.error)
-      }
-      open.onerror = () => reject(open.error)
-    })
-    const databases = (await indexedDB.databases()).map((database) => database.name ?? '')
-    return { plainKeys: Object.keys(localStorage), secureNames, databases }
-  })
+async function deviceStorage(page: Page) {
+  const secureNames = await secureValueNames(page)
+  const { plainKeys, databases } = await page.evaluate(async () => ({
+    plainKeys: Object.keys(localStorage),
+    databases: (await indexedDB.databases()).map((database) => database.name ?? ''),
+  }))
+  return { plainKeys, secureNames, databases }
 }
 
 /** The calls the app makes past ApiClient, with every header the browser sent. */
@@ -40,11 +28,6 @@ function recordSignInCalls(page: Page) {
     void request.allHeaders().then((headers) => calls.push({ url: request.url(), headers }))
   })
   return calls
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-burger').click()
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport()
 }
 
 test('first use: phone, SMS code, registration, a restored session, the profile and the logout', async ({ page, context }) => {
