@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 
 import type { StockTrafficRow } from '../../standin/src/warehouse/journal'
+import { openFolder } from './catalogue'
 import { expectTitle, openFromDrawer } from './navigation'
 import { shown } from './register'
 import { callService } from './reports'
@@ -103,10 +104,7 @@ export async function sentDocuments(schema: string, path: string): Promise<unkno
 export async function openProductDetails(page: Page, category: string, subCategory: string, name: string): Promise<void> {
   await openFromDrawer(page, 'Список товаров', 'Товары')
   await expectTitle(page, 'Категории')
-  await page.getByText(category, { exact: true }).click()
-  await expectTitle(page, 'Подкатегории')
-  await page.getByText(subCategory, { exact: true }).filter({ visible: true }).click()
-  await expectTitle(page, 'Товары')
-  await page.getByText(name, { exact: true }).filter({ visible: true }).click()
-  await expectTitle(page, 'Детали товара')
+  await openFolder(page, category, 'Подкатегории')
+  await openFolder(page, subCategory, 'Товары')
+  await openFolder(page, name, 'Детали товара')
 }

@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test'
-
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { openNewProductForm, rowAction, saveButton } from '../helpers/catalogue'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle, openCategories } from '../helpers/navigation'
 import { addFault, requests, tenantState } from '../helpers/standin'
 
 const LOST = 'Связь прервалась, ответ не пришёл. Запись могла быть создана: проверьте список.'
-const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохранить', exact: true }).filter({ visible: true })
 
 test('a category create whose answer was lost says so, and a second "Сохранить" asks and on "Нет" sends nothing', async ({ page, tenant }) => {
   await openCategories(page, tenant)
@@ -28,13 +26,7 @@ test('a category create whose answer was lost says so, and a second "Сохра�
 })
 
 test('a product created with "Остаток 2,5" and a price of "85,50" has 2.5 at the main point', async ({ page, tenant }) => {
-  await openCategories(page, tenant)
-  await page.getByText('Напитки', { exact: true }).click()
-  await page.getByText('Соки', { exact: true }).click()
-  await expectTitle(page, 'Товары')
-  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
-  await page.getByRole('button', { name: 'Добавить товар', exact: true }).click()
-  await expectTitle(page, 'Добавить товар')
+  await openNewProductForm(page, tenant)
   await page.getByPlaceholder('Введите название товара').fill('Сок вишнёвый 1 л')
   await page.getByPlaceholder('Введите цену продажи').fill('85,50')
   await page.getByPlaceholder('Введите закупочную цену').fill('60,5')
@@ -55,8 +47,7 @@ test('a product edited twice from the category search keeps both edits', async (
   const search = page.getByPlaceholder('Поиск товаров').filter({ visible: true })
   await search.fill('Молоко')
   const openEdit = async (name: string) => {
-    await page.getByRole('button', { name: `Действия: ${name}`, exact: true }).click()
-    await page.getByText('Редактировать товар', { exact: true }).click()
+    await rowAction(page, name, 'Редактировать товар')
     await expectTitle(page, 'Добавить товар')
   }
 

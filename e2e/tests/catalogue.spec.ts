@@ -3,6 +3,7 @@ import * as XLSX from 'xlsx'
 
 import { STANDIN_URL } from '../env'
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { openFolder, openProducts, rowAction } from '../helpers/catalogue'
 import { expect, test } from '../helpers/fixtures'
 import { wheelBackToEnd } from '../helpers/gestures'
 import { expectTitle, openCategories } from '../helpers/navigation'
@@ -31,26 +32,8 @@ async function importDirectly(tenant: TestTenant, file: Buffer): Promise<void> {
   expect(res.status).toBe(201)
 }
 
-/** Opens a folder (category or subcategory) by its name and waits for the next screen's title. */
-async function openFolder(page: Page, name: string, nextTitle: string): Promise<void> {
-  await page.getByText(name, { exact: true }).click()
-  await expectTitle(page, nextTitle)
-}
-
-async function openProducts(page: Page, tenant: TestTenant, category: string, subCategory: string): Promise<void> {
-  await openCategories(page, tenant)
-  await openFolder(page, category, 'Подкатегории')
-  await openFolder(page, subCategory, 'Товары')
-}
-
 function productRow(page: Page, name: string): Locator {
   return page.getByText(name, { exact: true })
-}
-
-/** Opens the action sheet of a row (a folder or a product) by its name and taps one of its actions. */
-async function rowAction(page: Page, name: string, action: string): Promise<void> {
-  await page.getByRole('button', { name: `Действия: ${name}`, exact: true }).click()
-  await page.getByText(action, { exact: true }).click()
 }
 
 /** The search field of the screen on top (the screens below it stay in the page, hidden). */

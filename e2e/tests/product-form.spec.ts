@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test'
 
 import { expectAlert, pressAlertButton } from '../helpers/alerts'
 import { fakeCameraLaunchOptions, writeCodeVideo } from '../helpers/camera'
+import { openNewProductForm, rowAction, saveButton } from '../helpers/catalogue'
 import { expect, test } from '../helpers/fixtures'
-import { expectTitle, openFromDrawer } from '../helpers/navigation'
-import { seedPasswordSession } from '../helpers/session'
-import { addFault, requests, type TestTenant, tenantState } from '../helpers/standin'
+import { expectTitle } from '../helpers/navigation'
+import { addFault, requests, tenantState } from '../helpers/standin'
 import type { LoggedFile } from '../../standin/src/requestLog'
 
 const BARCODE = '4600000000008'
@@ -23,19 +23,6 @@ const PICKED_PICTURE = {
 
 /** A picture upload as the stand-in logs it. */
 type Upload = { fields: Record<string, string>; files: LoggedFile[] }
-
-/** The product form of a new product in "Напитки / Соки". */
-async function openNewProductForm(page: Page, tenant: TestTenant): Promise<void> {
-  await seedPasswordSession(page, tenant)
-  await openFromDrawer(page, 'Список товаров', 'Товары')
-  await page.getByText('Напитки', { exact: true }).click()
-  await expectTitle(page, 'Подкатегории')
-  await page.getByText('Соки', { exact: true }).click()
-  await expectTitle(page, 'Товары')
-  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
-  await page.getByRole('button', { name: 'Добавить товар', exact: true }).click()
-  await expectTitle(page, 'Добавить товар')
-}
 
 async function pickPicture(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Добавить фото', exact: true }).click()
@@ -60,11 +47,9 @@ async function quickCreate(page: Page, button: string, title: string, placeholde
   await page.getByTestId(button).click()
   await expectTitle(page, title)
   await page.getByPlaceholder(placeholder, { exact: true }).fill(name)
-  await page.getByRole('button', { name: 'Сохранить', exact: true }).filter({ visible: true }).click()
+  await saveButton(page).click()
   await expectTitle(page, 'Добавить товар')
 }
-
-const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохранить', exact: true }).filter({ visible: true })
 
 test('creates a product with a picked and a taken picture, a new unit and supplier and a read barcode, then edits it', async ({ page, tenant }) => {
   await openNewProductForm(page, tenant)
@@ -106,8 +91,7 @@ test('creates a product with a picked and a taken picture, a new unit and suppli
   const create = (await requests(tenant.schema)).find((request) => request.method === 'POST' && request.path === '/products/')
   expect(create?.body).toMatchObject({ price: 150, default_net_cost: 110.5, minimum: 10, supplying_amount: 0 })
 
-  await page.getByRole('button', { name: 'Действия: Сок гранатовый 1 л', exact: true }).click()
-  await page.getByText('Редактировать товар', { exact: true }).click()
+  await rowAction(page, 'Сок гранатовый 1 л', 'Редактировать товар')
   await expectTitle(page, 'Добавить товар')
   await expect(page.getByTestId('product-barcode')).toHaveText(BARCODE)
   await expect(page.getByTestId('product-picture')).toHaveCount(2)
