@@ -2,6 +2,11 @@
 
 export type Ref = { id: number; name: string }
 
+/** A record named by another: only its id and name, so later changes to the record stay out. */
+export function ref({ id, name }: Ref): Ref {
+  return { id, name }
+}
+
 export type StockPoint = { id: number; name: string; stock_type: 'main' | 'other' }
 
 export type Unit = { id: number; name: string }

@@ -1,4 +1,4 @@
-import type { Product, Ref, StockPoint } from './records'
+import { type Product, type Ref, ref, type StockPoint } from './records'
 import { seedShifts } from './reports/seedShifts'
 import { seedBatches } from './seedBatches'
 import type { Tenant } from './state'
@@ -8,10 +8,6 @@ import { seedWarehouseHistory } from './warehouse/seedWarehouse'
 export function ean13(first12: string): string {
   const sum = [...first12].reduce((total, digit, index) => total + Number(digit) * (index % 2 ? 3 : 1), 0)
   return first12 + String((10 - (sum % 10)) % 10)
-}
-
-function ref({ id, name }: Ref): Ref {
-  return { id, name }
 }
 
 /** Looks a seed row's name up; a miss is a typo in the tables below. */

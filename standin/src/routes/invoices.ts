@@ -1,6 +1,6 @@
 import type { Request, Router } from 'express'
 
-import type { Invoice, Ref } from '../records'
+import { type Invoice, type Ref, ref } from '../records'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { activeCashbox } from './cashbox'
@@ -68,7 +68,7 @@ function supplierField(tenant: Tenant, value: unknown, errors: FieldErrors): Ref
   if (value === undefined || value === null || value === '') return null
   const id = idOf(value)
   const supplier = id === undefined ? undefined : tenant.suppliers.get(id)
-  if (supplier) return { id: supplier.id, name: supplier.name }
+  if (supplier) return ref(supplier)
   errors.supplier_id = [missingObject(value)]
   return null
 }

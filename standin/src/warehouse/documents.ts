@@ -1,4 +1,4 @@
-import type { Movement, Product, Ref, Stocktaking, Supplying, Withdraw } from '../records'
+import { type Movement, type Product, type Ref, ref, type Stocktaking, type Supplying, type Withdraw } from '../records'
 import { localTimestamp } from '../reports/calendar'
 import type { Tenant } from '../state'
 import { type FieldErrors, idOf, missingObject, REQUIRED } from '../routes/requestFields'
@@ -10,10 +10,6 @@ const NO_LINES = 'Список не может быть пустым.'
 
 type Body = Record<string, unknown>
 type Fields<T> = Omit<T, 'id'>
-
-function ref({ id, name }: Ref): Ref {
-  return { id, name }
-}
 
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null

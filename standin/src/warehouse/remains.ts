@@ -1,4 +1,4 @@
-import type { Product, Ref } from '../records'
+import { type Product, type Ref, ref } from '../records'
 import type { Tenant } from '../state'
 
 /** A quantity as the service keeps it: three decimals, rounded in decimal (1.0005 gives 1.001). */
@@ -24,7 +24,7 @@ export function changeRemains(tenant: Tenant, productId: number, stock: Ref, cha
   const amount = keepThree(change(held))
   const remains_in_stock = entry
     ? entries.map((remain) => (remain === entry ? { ...remain, amount } : remain))
-    : [...entries, { stock: { id: stock.id, name: stock.name }, amount }]
+    : [...entries, { stock: ref(stock), amount }]
   tenant.products.update(productId, { remains_in_stock })
   return held
 }

@@ -1,4 +1,4 @@
-import type { Product, Ref } from '../records'
+import { type Product, type Ref, ref } from '../records'
 import type { Tenant } from '../state'
 import { documentTime } from './documents'
 
@@ -83,10 +83,6 @@ function lastLineId(tenant: Tenant): number {
     ...tenant.stocktakings.list().flatMap((document) => document.stocktaking_items),
   ]
   return lines.reduce((max, line) => Math.max(max, line.id), 0)
-}
-
-function ref({ id, name }: Ref): Ref {
-  return { id, name }
 }
 
 function byName<T extends Ref>(records: T[], name: string): T {
