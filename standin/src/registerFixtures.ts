@@ -1,6 +1,6 @@
 import { cashboxAnswer } from './reports/shifts'
 import { activeCashbox, openCashbox } from './routes/cashbox'
-import type { Ref } from './records'
+import { type Ref, ref, type StockPoint } from './records'
 import { ean13, seedDemo } from './seed'
 import type { Tenant } from './state'
 
@@ -32,6 +32,28 @@ export function seedRegisterFourStocks(tenant: Tenant): void {
   tenant.stocks.create({ name: 'Магазин на Ахунбаева', stock_type: 'other' })
 }
 
+type ProductSeed = { name: string; price: number; netCost: number; barcode: string; unit: Ref | null; category: Ref; subCategory: Ref }
+
+/** A product for sale of a fixture, with no supplier and no minimum, holding `amountAt` at each point. */
+function createProduct(tenant: Tenant, seed: ProductSeed, amountAt: (stock: StockPoint) => number): void {
+  tenant.products.create({
+    name: seed.name,
+    price: seed.price.toFixed(2),
+    net_cost: seed.netCost.toFixed(2),
+    default_net_cost: seed.netCost.toFixed(2),
+    image: '',
+    image_thumb: '',
+    for_sale: true,
+    barcode: seed.barcode,
+    minimum: null,
+    unit: seed.unit && ref(seed.unit),
+    category: ref(seed.category),
+    sub_category: ref(seed.subCategory),
+    supplier: null,
+    remains_in_stock: tenant.stocks.list().map((stock) => ({ stock: ref(stock), amount: amountAt(stock) })),
+  })
+}
+
 /** A page of the app's paged lists. */
 const PAGE = 25
 
@@ -46,27 +68,11 @@ export const PENCIL_BARCODE = ean13('048000000017')
  */
 export function seedRegisterStationery(tenant: Tenant): void {
   seedRegisterOpen(tenant)
-  const stocks = tenant.stocks.list()
   const unit = tenant.units.list().find((candidate) => candidate.name === 'шт') ?? null
   const category = tenant.categories.create({ name: 'Канцтовары' })
   const subCategory = (name: string) => tenant.subcategories.create({ name, category: category.id })
   const product = (name: string, sub: Ref, price: number, barcode: string, remains: Record<string, number>) =>
-    tenant.products.create({
-      name,
-      price: price.toFixed(2),
-      net_cost: (price / 2).toFixed(2),
-      default_net_cost: (price / 2).toFixed(2),
-      image: '',
-      image_thumb: '',
-      for_sale: true,
-      barcode,
-      minimum: null,
-      unit: unit && { id: unit.id, name: unit.name },
-      category: { id: category.id, name: category.name },
-      sub_category: { id: sub.id, name: sub.name },
-      supplier: null,
-      remains_in_stock: stocks.map((stock) => ({ stock: { id: stock.id, name: stock.name }, amount: remains[stock.name] ?? 0 })),
-    })
+    createProduct(tenant, { name, price, netCost: price / 2, barcode, unit, category, subCategory: sub }, (stock) => remains[stock.name] ?? 0)
   const numbered = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1).padStart(2, '0'))
   const notebooks = subCategory('Тетради')
   for (const number of numbered(PAGE)) product(`Тетрадь ${number}`, notebooks, 40, '', { 'Основной': 10 })
@@ -97,25 +103,10 @@ export function seedLargeCatalogue(tenant: Tenant): void {
   const category = tenant.categories.create({ name: LARGE_CATALOGUE.category })
   const subCategory = tenant.subcategories.create({ name: LARGE_CATALOGUE.subCategory, category: category.id })
   const [unit] = tenant.units.list()
-  const stocks = tenant.stocks.list()
   for (let number = 1; number <= LARGE_CATALOGUE.count; number += 1) {
-    const price = (50 + (number % 200)).toFixed(2)
-    tenant.products.create({
-      name: largeCatalogueName(number),
-      price,
-      net_cost: price,
-      default_net_cost: price,
-      image: '',
-      image_thumb: '',
-      for_sale: true,
-      barcode: '',
-      minimum: null,
-      unit: unit ? { id: unit.id, name: unit.name } : null,
-      category: { id: category.id, name: category.name },
-      sub_category: { id: subCategory.id, name: subCategory.name },
-      supplier: null,
-      remains_in_stock: stocks.map((stock) => ({ stock: { id: stock.id, name: stock.name }, amount: LARGE_CATALOGUE.remains })),
-    })
+    const price = 50 + (number % 200)
+    const fields = { name: largeCatalogueName(number), price, netCost: price, barcode: '', unit: unit ?? null, category, subCategory }
+    createProduct(tenant, fields, () => LARGE_CATALOGUE.remains)
   }
 }
 
