@@ -7,17 +7,16 @@ import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { changeRemains } from '../warehouse/remains'
 import { checked, dateParam, flagParam, pageParams } from './queryParams'
-import { BLANK, bodyOf, type FieldErrors, idOf, missingObject, NOT_A_NUMBER, NOT_FOUND, REQUIRED } from './requestFields'
+import { BLANK, bodyOf, type FieldErrors, idOf, missingObject, NO_LINES, NOT_A_LIST, NOT_A_NUMBER, NOT_FOUND, REQUIRED } from './requestFields'
 
 const NOT_A_BOOLEAN = 'Требуется логическое значение.'
-const NO_LINES = 'Список не может быть пустым.'
 
 type SentLine = { product: Product; amount: number }
 
 /** The lines of a sale: each names an existing product and a positive quantity. */
 function sentLines(tenant: Tenant, value: unknown, errors: FieldErrors): SentLine[] {
   if (!Array.isArray(value)) {
-    errors.order_items = [value === undefined || value === null ? REQUIRED : 'Ожидался список элементов.']
+    errors.order_items = [value === undefined || value === null ? REQUIRED : NOT_A_LIST]
     return []
   }
   if (!value.length) {

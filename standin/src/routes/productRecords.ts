@@ -1,7 +1,7 @@
 import type { Collection } from '../collection'
 import type { Product, Ref } from '../records'
 import type { Tenant } from '../state'
-import { BLANK, carries, type FieldErrors, idOf, missingObject, nameField, REQUIRED } from './requestFields'
+import { BLANK, carries, type FieldErrors, idOf, missingObject, nameField, NOT_A_NUMBER, REQUIRED } from './requestFields'
 
 type ProductFields = Omit<Product, 'id'>
 
@@ -65,13 +65,13 @@ export function productFieldsOf(tenant: Tenant, body: Record<string, unknown>, e
   for (const key of ['price', 'net_cost', 'default_net_cost'] as const) {
     if (!carries(body, key)) continue
     const amount = decimalText(body[key])
-    if (amount === undefined) errors[key] = ['Требуется численное значение.']
+    if (amount === undefined) errors[key] = [NOT_A_NUMBER]
     else fields[key] = amount
   }
   if (carries(body, 'minimum')) {
     const minimum = body.minimum
     fields.minimum = minimum === null || minimum === '' ? null : decimalText(minimum)
-    if (fields.minimum === undefined) errors.minimum = ['Требуется численное значение.']
+    if (fields.minimum === undefined) errors.minimum = [NOT_A_NUMBER]
   }
   if (carries(body, 'for_sale')) {
     fields.for_sale = booleanOf(body.for_sale)

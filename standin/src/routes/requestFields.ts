@@ -7,12 +7,14 @@ export const REQUIRED = 'Обязательное поле.'
 export const BLANK = 'Это поле не может быть пустым.'
 export const NOT_FOUND = { detail: 'Страница не найдена.' }
 export const NOT_A_NUMBER = 'Требуется численное значение.'
+export const NOT_A_LIST = 'Ожидался список элементов.'
+export const NO_LINES = 'Список не может быть пустым.'
 
 /** A number, its decimal text, or null (the app sends a typed text that is no number as null); undefined for anything else. */
 export function amountOf(value: unknown): number | null | undefined {
   if (value === null) return null
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
+  if (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
   return undefined
 }
 

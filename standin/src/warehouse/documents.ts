@@ -1,12 +1,8 @@
 import { type Movement, type Product, type Ref, ref, type Stocktaking, type Supplying, type Withdraw } from '../records'
 import { localTimestamp } from '../reports/calendar'
 import type { Tenant } from '../state'
-import { type FieldErrors, idOf, missingObject, REQUIRED } from '../routes/requestFields'
+import { amountOf, type FieldErrors, idOf, missingObject, NO_LINES, NOT_A_LIST, NOT_A_NUMBER, REQUIRED } from '../routes/requestFields'
 import { changeRemains, keepThree } from './remains'
-
-const NOT_A_NUMBER = 'Требуется численное значение.'
-const NOT_A_LIST = 'Ожидался список элементов.'
-const NO_LINES = 'Список не может быть пустым.'
 
 type Body = Record<string, unknown>
 type Fields<T> = Omit<T, 'id'>
@@ -15,11 +11,9 @@ function isAbsent(value: unknown): boolean {
   return value === undefined || value === null
 }
 
-/** A number, or its decimal text; anything else (null among them: a typed text that was no number) is none. */
+/** A number, or its decimal text; null (a typed text that was no number) is none, as a line needs its figures. */
 function decimalOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
-  return undefined
+  return amountOf(value) ?? undefined
 }
 
 /** A record of the business named by the field's id; a missing or unknown one is refused. */
