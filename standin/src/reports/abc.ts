@@ -1,5 +1,5 @@
 import type { Tenant } from '../state'
-import { dayOf } from './calendar'
+import { isWithinDays } from './calendar'
 import { afterDiscount, isStanding, lineSum, numberOf, round2 } from './money'
 
 /** A period of local days; the empty text leaves that end open. */
@@ -24,8 +24,7 @@ function share(part: number, whole: number): number {
 function soldProducts(tenant: Tenant, from: string, to: string): Sold[] {
   const sold = new Map<number, Sold>()
   for (const order of tenant.orders.list()) {
-    const day = dayOf(order.created_at)
-    if (!isStanding(order) || (from && day < from) || (to && day > to)) continue
+    if (!isStanding(order) || !isWithinDays(order.created_at, from, to)) continue
     for (const line of order.order_items) {
       const product = tenant.products.get(line.product.id)
       const entry = sold.get(line.product.id) ?? { id: line.product.id, name: product?.name ?? line.product.name, pieces: 0, takings: 0, profit: 0 }

@@ -20,6 +20,13 @@ export function isWithinDays(isoTime: string, from: string, to: string): boolean
   return (!from || day >= from) && (!to || day <= to)
 }
 
+type Dated = { id: number; created_at: string }
+
+/** Newest first, as the service lists records; of two made at one moment the later id first. */
+export function newestFirst(a: Dated, b: Dated): number {
+  return Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id
+}
+
 export function today(): string {
   return localDay(new Date())
 }

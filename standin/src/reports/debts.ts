@@ -1,6 +1,6 @@
 import type { Batch } from '../records'
 import type { Tenant } from '../state'
-import { isWithinDays } from './calendar'
+import { isWithinDays, newestFirst } from './calendar'
 import { amountOf, isIncome, numberOf, round2 } from './money'
 
 export type SupplierDebt = { id: number; name: string; repayment: number; debt: number }
@@ -13,7 +13,7 @@ export function periodBatches(tenant: Tenant, period: Period, matches: (batch: B
   return tenant.batches
     .list()
     .filter((batch) => matches(batch) && isWithinDays(batch.created_at, period.from, period.to))
-    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
+    .sort(newestFirst)
 }
 
 /** The supplier's stock batches of the period (only purchases carry a supplier), newest first. */

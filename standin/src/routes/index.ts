@@ -23,5 +23,4 @@ export type RouteFamily = { register(router: Router, context: StandinContext): v
 export const publicFamilies: RouteFamily[] = [auth, productMedia]
 
 /** Calls behind `requireSession`; handlers read their tenant with `tenantOf(res)`. */
-// The reports come before the sales, so that "orders/discount_reports" is not read as a sale's id.
 export const serviceFamilies: RouteFamily[] = [stocks, catalogue, productForm, references, cashbox, invoices, reports, orders, batches, warehouse, traffic, debts]

@@ -1,6 +1,7 @@
 import type { Request, Router } from 'express'
 
 import { type Invoice, type Ref, ref } from '../records'
+import { newestFirst } from '../reports/calendar'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { activeCashbox } from './cashbox'
@@ -52,7 +53,7 @@ function listInvoices(tenant: Tenant, { limit, offset, cashbox }: InvoiceQuery) 
   return tenant.invoices
     .list()
     .filter((invoice) => cashbox === null || invoice.cashbox === cashbox)
-    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
+    .sort(newestFirst)
     .slice(offset, offset + limit)
     .map(presentInvoice)
 }

@@ -1,13 +1,14 @@
 import type { Request, Router } from 'express'
 
 import type { Order, OrderItem, Product } from '../records'
-import { dayOf } from '../reports/calendar'
+import { isWithinDays, newestFirst } from '../reports/calendar'
 import { isStanding, round2, saleSum } from '../reports/money'
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { changeRemains } from '../warehouse/remains'
+import { pathRecord } from './pathRecord'
 import { checked, dateParam, flagParam, pageParams } from './queryParams'
-import { BLANK, bodyOf, type FieldErrors, idOf, missingObject, NO_LINES, NOT_A_LIST, NOT_A_NUMBER, NOT_FOUND, REQUIRED } from './requestFields'
+import { BLANK, bodyOf, type FieldErrors, idOf, missingObject, NO_LINES, NOT_A_LIST, NOT_A_NUMBER, REQUIRED } from './requestFields'
 
 const NOT_A_BOOLEAN = 'Требуется логическое значение.'
 
@@ -73,10 +74,8 @@ function salesQuery(req: Request, errors: FieldErrors): SalesQuery {
 }
 
 function matches(order: Order, query: SalesQuery): boolean {
-  const day = dayOf(order.created_at)
   return (
-    (!query.from || day >= query.from) &&
-    (!query.to || day <= query.to) &&
+    isWithinDays(order.created_at, query.from, query.to) &&
     (query.onlineOrder === undefined || order.online_order === query.onlineOrder) &&
     (query.hasDiscount === undefined || order.discount > 0 === query.hasDiscount)
   )
@@ -87,13 +86,7 @@ function salesOf(tenant: Tenant, query: SalesQuery): Order[] {
   return tenant.orders
     .list()
     .filter((order) => matches(order, query))
-    .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id)
-}
-
-/** The sale named by the path, or a 404 answered. */
-function pathOrder(tenant: Tenant, req: Request): Order | undefined {
-  const id = idOf(req.params.id)
-  return id === undefined ? undefined : tenant.orders.get(id)
+    .sort(newestFirst)
 }
 
 /** Recording, listing and cancelling sales, and the day's totals. */
@@ -115,20 +108,15 @@ export function register(router: Router): void {
     res.json({ total_orders: sales.length, total_amount: round2(sales.reduce((sum, order) => sum + saleSum(order), 0)) })
   }))
 
-  router.get('/orders/:id', (req, res) => {
-    const tenant = tenantOf(res)
-    const order = pathOrder(tenant, req)
-    if (order) res.json(presentOrder(tenant, order))
-    else res.status(404).json(NOT_FOUND)
+  router.get('/orders/:id', (req, res, next) => {
+    const found = pathRecord(req, res, next, (tenant) => tenant.orders)
+    if (found) res.json(presentOrder(found.tenant, found.record))
   })
 
-  router.put('/orders/:id/cancel', (req, res) => {
-    const tenant = tenantOf(res)
-    const order = pathOrder(tenant, req)
-    if (!order) {
-      res.status(404).json(NOT_FOUND)
-      return
-    }
+  router.put('/orders/:id/cancel', (req, res, next) => {
+    const found = pathRecord(req, res, next, (tenant) => tenant.orders)
+    if (!found) return
+    const { tenant, record: order } = found
     const reason = bodyOf(req).cancel_reason
     if (reason === undefined || reason === null) {
       res.status(400).json({ cancel_reason: [REQUIRED] })

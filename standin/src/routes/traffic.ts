@@ -2,8 +2,9 @@ import type { Request, Router } from 'express'
 
 import { productTraffic, trafficCount, type TrafficQuery } from '../reports/traffic'
 import { tenantOf } from '../sessions'
+import { pathRecord } from './pathRecord'
 import { checked, dateParam, idParam, pageParams, stockParam } from './queryParams'
-import { type FieldErrors, idOf, NOT_FOUND } from './requestFields'
+import type { FieldErrors } from './requestFields'
 
 function trafficQuery(req: Request, errors: FieldErrors): TrafficQuery {
   return { stock: stockParam(req, errors), from: dateParam(req, 'from_date', errors), to: dateParam(req, 'to_date', errors) }
@@ -23,10 +24,8 @@ export function register(router: Router): void {
     },
   ))
 
-  router.get('/products/:id/traffic', (req, res) => {
-    const tenant = tenantOf(res)
-    const id = idOf(req.params.id)
-    if (id === undefined || !tenant.products.get(id)) res.status(404).json(NOT_FOUND)
-    else checked(trafficQuery, (query) => res.json(productTraffic(tenant, id, query)))(req, res)
+  router.get('/products/:id/traffic', (req, res, next) => {
+    const found = pathRecord(req, res, next, (tenant) => tenant.products)
+    if (found) checked(trafficQuery, (query) => res.json(productTraffic(found.tenant, found.id, query)))(req, res)
   })
 }
