@@ -60,7 +60,6 @@ export async function startStandin(options: ServerOptions = {}): Promise<Standin
   return standin
 }
 
-/** The test file's stand-in: it listens from the file's first test to its last. */
 /** Noon of an ordinary working day, far from either midnight. */
 export const FIXED_NOON = new Date(2026, 2, 5, 12, 0, 0)
 
@@ -76,6 +75,7 @@ export function useFixedClock(): void {
   afterAll(() => jest.useRealTimers())
 }
 
+/** The test file's stand-in: it listens from the file's first test to its last. */
 export function useStandin(options: ServerOptions = {}): Standin {
   const standin = standinOf(options)
   beforeAll(() => standin.listen())
