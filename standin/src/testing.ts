@@ -40,7 +40,18 @@ function standinOf(options: ServerOptions) {
         ? call(path, { method, headers: session(tenant), body })
         : call(path, { method, headers: { ...session(tenant), 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
     const json = async <T>(method: string, path: string, body?: unknown): Promise<T> => (await (await send(method, path, body)).json()) as T
-    return { send, json }
+    /** The status of the call with its JSON body. */
+    const answer = async <T = unknown>(method: string, path: string, body?: unknown) => {
+      const res = await send(method, path, body)
+      return { status: res.status, body: (await res.json()) as T }
+    }
+    return { send, json, answer }
+  }
+  /** The tenant as the stand-in keeps it, for a test to read or add records directly. */
+  const kept = (tenant: Created) => {
+    const found = state.tenants.get(tenant.schema)
+    if (!found) throw new Error(`no tenant ${tenant.schema}`)
+    return found
   }
   const createTenant = async (body: object = {}): Promise<Created> => {
     const res = await post('/__control__/tenants', body)
@@ -48,7 +59,7 @@ function standinOf(options: ServerOptions) {
     return (await res.json()) as Created
   }
 
-  return { state, sessions, call, post, session, callsAs, createTenant, listen, close }
+  return { state, sessions, call, post, session, callsAs, kept, createTenant, listen, close }
 }
 
 export type Standin = ReturnType<typeof standinOf>

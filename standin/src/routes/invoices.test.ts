@@ -3,13 +3,10 @@ import { type Created, useStandin } from '../testing'
 describe('cash operations and closing the cash box', () => {
   const standin = useStandin()
 
-  const send = async (tenant: Created, method: string, path: string, body?: unknown) => {
-    const res = await standin.callsAs(tenant).send(method, path, body)
-    return { status: res.status, body: (await res.json()) as unknown }
-  }
+  const send = (tenant: Created, method: string, path: string, body?: unknown) => standin.callsAs(tenant).answer(method, path, body)
   const activeId = async (tenant: Created) => ((await send(tenant, 'GET', '/cashbox/active/')).body as { id?: number }).id
   const supplierOf = (tenant: Created) => {
-    const supplier = standin.state.tenants.get(tenant.schema)?.suppliers.list()[0]
+    const supplier = standin.kept(tenant).suppliers.list()[0]
     if (!supplier) throw new Error('the demo has suppliers')
     return supplier
   }
@@ -39,7 +36,7 @@ describe('cash operations and closing the cash box', () => {
         is_approved: true,
       },
     })
-    const kept = standin.state.tenants.get(tenant.schema)?.invoices.list().at(-1)
+    const kept = standin.kept(tenant).invoices.list().at(-1)
     expect(kept).toMatchObject({ cashbox: await activeId(tenant), supplier: { id: supplier.id } })
     // The shift's figures count it at once.
     const active = (await send(tenant, 'GET', '/cashbox/active/')).body
@@ -55,9 +52,9 @@ describe('cash operations and closing the cash box', () => {
     ['no amount', { ...income, amount: undefined }, { amount: ['Обязательное поле.'] }],
   ])('refuses %s and records nothing', async (_case, body, errors) => {
     const tenant = await standin.createTenant({ fixture: 'register-open' })
-    const before = standin.state.tenants.get(tenant.schema)?.invoices.list().length
+    const before = standin.kept(tenant).invoices.list().length
     expect(await send(tenant, 'POST', '/invoices/', body)).toEqual({ status: 400, body: errors })
-    expect(standin.state.tenants.get(tenant.schema)?.invoices.list().length).toBe(before)
+    expect(standin.kept(tenant).invoices.list().length).toBe(before)
   })
 
   it('refuses an operation while no cash box is open', async () => {
@@ -75,7 +72,7 @@ describe('cash operations and closing the cash box', () => {
     expect(await amounts(`limit=2&offset=2&cashbox=${open}`)).toEqual([1])
     expect(await amounts(`limit=2&offset=3&cashbox=${open}`)).toEqual([])
     const all = (await send(tenant, 'GET', '/invoices/?limit=100&offset=0&cashbox=')).body as { amount: number }[]
-    const seeded = standin.state.tenants.get(tenant.schema)?.invoices.list().length
+    const seeded = standin.kept(tenant).invoices.list().length
     expect(all).toHaveLength(seeded ?? -1)
     expect(all.slice(0, 3).map((row) => row.amount)).toEqual([3, 2, 1])
     expect(await send(tenant, 'GET', '/invoices/?cashbox=abc')).toEqual({ status: 400, body: { cashbox: ['Введите правильное число.'] } })

@@ -6,10 +6,7 @@ describe('sales routes', () => {
   const standin = useStandin()
 
   const list = (tenant: Created, query: string) => standin.callsAs(tenant).json<Order[]>('GET', `/orders/?${query}`)
-  const send = async (tenant: Created, method: string, path: string, body?: unknown) => {
-    const res = await standin.callsAs(tenant).send(method, path, body)
-    return { status: res.status, body: (await res.json()) as Record<string, unknown> }
-  }
+  const send = (tenant: Created, method: string, path: string, body?: unknown) => standin.callsAs(tenant).answer<Record<string, unknown>>(method, path, body)
   const sum = (order: Order) => order.order_items.reduce((total, line) => total + Number(line.price) * line.amount, 0) * (1 - order.discount / 100)
 
   it('pages the register sales newest first, and the online ones apart', async () => {

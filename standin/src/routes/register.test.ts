@@ -5,10 +5,7 @@ import { type Created, useStandin } from '../testing'
 describe('cash box and sale routes', () => {
   const standin = useStandin()
 
-  const send = async (tenant: Created, method: string, path: string, body?: unknown) => {
-    const res = await standin.callsAs(tenant).send(method, path, body)
-    return { status: res.status, body: (await res.json()) as Record<string, unknown> }
-  }
+  const send = (tenant: Created, method: string, path: string, body?: unknown) => standin.callsAs(tenant).answer<Record<string, unknown>>(method, path, body)
   const productNamed = async (tenant: Created, name: string) => {
     const res = await standin.call(`/products/?name=${encodeURIComponent(name)}`, { headers: standin.session(tenant) })
     const [found] = (await res.json()) as Product[]
@@ -66,7 +63,7 @@ describe('cash box and sale routes', () => {
     const tenant = await standin.createTenant({ fixture: 'register-open' })
     const water = await productNamed(tenant, 'Вода «Легенда»')
     const matches = await productNamed(tenant, 'Спички')
-    const shop = standin.state.tenants.get(tenant.schema)?.stocks.list().find((stock) => stock.name === 'Магазин на Токтогула')
+    const shop = standin.kept(tenant).stocks.list().find((stock) => stock.name === 'Магазин на Токтогула')
     if (!shop) throw new Error('no shop')
     const sent = { order_items: [{ product_id: water.id, amount: 2 }, { product_id: matches.id, amount: 3 }], discount: 12.345679, is_cash: true, stock_id: shop.id }
 
@@ -87,7 +84,7 @@ describe('cash box and sale routes', () => {
     expect(Number.isNaN(Date.parse(String(answer.body.created_at)))).toBe(false)
     expect(remainsAt(await productNamed(tenant, 'Вода «Легенда»'), shop.id)).toBe(10)
     expect(remainsAt(await productNamed(tenant, 'Спички'), shop.id)).toBe(-3)
-    expect(standin.state.tenants.get(tenant.schema)?.orders.list()).toHaveLength(1)
+    expect(standin.kept(tenant).orders.list()).toHaveLength(1)
   })
 
   it.each([
@@ -102,6 +99,6 @@ describe('cash box and sale routes', () => {
     const answer = await send(tenant, 'POST', '/orders/', body)
     expect(answer.status).toBe(400)
     expect(Object.keys(answer.body)).toEqual([field])
-    expect(standin.state.tenants.get(tenant.schema)?.orders.list()).toEqual([])
+    expect(standin.kept(tenant).orders.list()).toEqual([])
   })
 })

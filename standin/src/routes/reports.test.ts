@@ -13,11 +13,7 @@ describe('report routes', () => {
 
   const get = (path: string) => standin.call(path, { headers: standin.session(tenant) })
   const json = async <T>(path: string): Promise<T> => (await (await get(path)).json()) as T
-  const kept = () => {
-    const found = standin.state.tenants.get(tenant.schema)
-    if (!found) throw new Error('tenant missing')
-    return found
-  }
+  const kept = () => standin.kept(tenant)
   const week = `from_date=${addDays(today(), -7)}&to_date=${today()}`
 
   /** A sale recorded now at the first point, without a discount unless the fields say otherwise. */

@@ -35,9 +35,7 @@ describe('movement of goods and debts to suppliers', () => {
 
   beforeEach(async () => {
     tenant = await standin.createTenant({ fixture: 'empty' })
-    const found = standin.state.tenants.get(tenant.schema)
-    if (!found) throw new Error('no tenant')
-    kept = found
+    kept = standin.kept(tenant)
     ;[stockA, stockB] = kept.stocks.list().map((stock) => stock.id)
     const drinks = kept.categories.create({ name: 'Напитки' })
     juice = addProduct('Сок', drinks)

@@ -10,15 +10,8 @@ const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}[+-]\d{2}:\d{2}$/
 describe('warehouse documents', () => {
   const standin = useStandin()
 
-  const send = async (tenant: Created, method: string, path: string, body?: unknown) => {
-    const res = await standin.callsAs(tenant).send(method, path, body)
-    return { status: res.status, body: (await res.json()) as unknown }
-  }
-  const kept = (tenant: Created) => {
-    const found = standin.state.tenants.get(tenant.schema)
-    if (!found) throw new Error('no tenant')
-    return found
-  }
+  const send = (tenant: Created, method: string, path: string, body?: unknown) => standin.callsAs(tenant).answer(method, path, body)
+  const { kept } = standin
   const product = (tenant: Created, name: string): Product => {
     const found = kept(tenant).products.list().find((record) => record.name === name)
     if (!found) throw new Error(`no product ${name}`)
