@@ -53,6 +53,11 @@ export function idField(fields: Fields, what: string): number {
   return id
 }
 
+/** The id of a linked record that may be absent: a whole number, else none. */
+export function optionalId(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined
+}
+
 /** A text or a number as text; anything else is the empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''

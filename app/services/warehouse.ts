@@ -1,7 +1,7 @@
 import type { PageRequest } from '../utils/paging'
 import { ApiClient } from './ApiClient'
 import { idSegment } from './catalogue'
-import { fieldsOf, listOf, textOf } from './catalogueRecords'
+import { fieldsOf, listOf, optionalId, textOf } from './catalogueRecords'
 import * as Recorded from './warehouseRecords'
 
 /** A stock point's id as a select gives it; the empty text while none is chosen. */
@@ -77,10 +77,6 @@ export type StockTrafficQuery = {
   stock: StockId
   limit: number
   offset: number
-}
-
-function optionalId(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined
 }
 
 export function parseStockTraffic(value: unknown): StockTraffic {
