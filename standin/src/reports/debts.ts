@@ -6,7 +6,7 @@ import { amountOf, isIncome, numberOf, round2 } from './money'
 export type SupplierDebt = { id: number; name: string; repayment: number; debt: number }
 
 /** The days of a period: an empty day leaves that end open. */
-export type Period = { from: string; to: string }
+type Period = { from: string; to: string }
 
 /** The stock batches of the period that match, newest first. */
 export function periodBatches(tenant: Tenant, period: Period, matches: (batch: Batch) => boolean): Batch[] {
@@ -17,7 +17,7 @@ export function periodBatches(tenant: Tenant, period: Period, matches: (batch: B
 }
 
 /** The supplier's stock batches of the period (only purchases carry a supplier), newest first. */
-export function supplierBatches(tenant: Tenant, supplierId: number, period: Period): Batch[] {
+function supplierBatches(tenant: Tenant, supplierId: number, period: Period): Batch[] {
   return periodBatches(tenant, period, (batch) => batch.supplier?.id === supplierId)
 }
 

@@ -9,7 +9,7 @@ import { checked, NOT_A_WHOLE_NUMBER, pageParams, param } from './queryParams'
 import { amountOf, bodyOf, type FieldErrors, idOf, missingObject, NOT_A_NUMBER, refuse, REQUIRED } from './requestFields'
 
 /** The service's reasons of a cash operation: code and label. */
-export const INVOICE_REASONS = {
+const INVOICE_REASONS = {
   online_check: 'Онлайн покупка',
   rent: 'Аренда',
   public_service: 'Ком. услуги',
@@ -28,7 +28,7 @@ export const INVOICE_REASONS = {
 } as const
 
 const ACTIONS = ['in', 'out']
-export const NO_OPEN_CASHBOX = { detail: 'Касса не открыта' }
+const NO_OPEN_CASHBOX = { detail: 'Касса не открыта' }
 
 function notAChoice(value: unknown): string {
   return `Значения ${JSON.stringify(value ?? '')} нет среди допустимых вариантов.`

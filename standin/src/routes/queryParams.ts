@@ -19,7 +19,7 @@ export function dateParam(req: Request, name: string, errors: FieldErrors): stri
   return text
 }
 
-export function wholeParam(req: Request, name: string, fallback: number, max: number, errors: FieldErrors): number {
+function wholeParam(req: Request, name: string, fallback: number, max: number, errors: FieldErrors): number {
   const text = param(req, name)
   if (!text) return fallback
   if (!/^\d+$/.test(text) || Number(text) > max) {

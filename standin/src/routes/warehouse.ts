@@ -1,7 +1,6 @@
 import type { NextFunction, Request, Response, Router } from 'express'
 
 import type { Collection } from '../collection'
-
 import { tenantOf } from '../sessions'
 import type { Tenant } from '../state'
 import { type Recorded, recordMovement, recordStocktaking, recordSupplying, recordWithdraw } from '../warehouse/documents'
