@@ -66,7 +66,7 @@ const DEMO_HISTORY: HistoryDocument[] = [
   },
 ]
 
-function momentOf(when: When): Date {
+function dateOf(when: When): Date {
   const moment = new Date()
   if ('minutesAgo' in when) return new Date(moment.getTime() - when.minutesAgo * 60_000)
   moment.setDate(moment.getDate() - when.daysAgo)
@@ -102,7 +102,7 @@ function addHistory(tenant: Tenant, documents: HistoryDocument[]): void {
   const linesOf = (lines: Line[]) =>
     lines.map((line) => ({ line, product: byName<Product>(products, line.product), id: lineId++ }))
   for (const document of documents) {
-    const created_at = documentTime(momentOf(document.when))
+    const created_at = documentTime(dateOf(document.when))
     if (document.kind === 'movement') {
       tenant.movements.create({
         created_at,
