@@ -8,7 +8,7 @@ import type { Tenant } from '../state'
 import { changeRemains } from '../warehouse/remains'
 import { pathRecord } from './pathRecord'
 import { checked, dateParam, flagParam, pageParams } from './queryParams'
-import { BLANK, bodyOf, type FieldErrors, idOf, missingObject, NO_LINES, NOT_A_LIST, NOT_A_NUMBER, REQUIRED } from './requestFields'
+import { bodyOf, type FieldErrors, idOf, missingObject, nameField, NO_LINES, NOT_A_LIST, NOT_A_NUMBER, refuse, REQUIRED } from './requestFields'
 
 const NOT_A_BOOLEAN = 'Требуется логическое значение.'
 
@@ -117,17 +117,10 @@ export function register(router: Router): void {
     const found = pathRecord(req, res, next, (tenant) => tenant.orders)
     if (!found) return
     const { tenant, record: order } = found
-    const reason = bodyOf(req).cancel_reason
-    if (reason === undefined || reason === null) {
-      res.status(400).json({ cancel_reason: [REQUIRED] })
-      return
-    }
     // Kept trimmed, as the service keeps texts: a reason of blanks is no reason.
-    const text = typeof reason === 'string' || typeof reason === 'number' ? String(reason).trim() : ''
-    if (!text) {
-      res.status(400).json({ cancel_reason: [BLANK] })
-      return
-    }
+    const errors: FieldErrors = {}
+    const text = nameField(bodyOf(req), errors, 'cancel_reason')
+    if (refuse(res, errors) || !text) return
     if (!isStanding(order)) {
       res.status(400).json({ detail: 'Продажа уже отменена' })
       return
