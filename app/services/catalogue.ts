@@ -1,5 +1,6 @@
 import type { PageRequest } from '../utils/paging'
 import { ApiClient } from './ApiClient'
+import { LostAnswerGuard, type LostAnswerTexts } from './LostAnswerGuard'
 import {
   type Category,
   listOf,
@@ -127,6 +128,18 @@ export async function updateProduct(id: number | string, fields: ProductUpdate):
 export async function deleteProduct(id: number): Promise<void> {
   await ApiClient.delete(`/products/${idSegment(id)}/`)
 }
+
+export const IMPORT_LOST_ANSWER_TEXTS: LostAnswerTexts = {
+  answerLost: 'Связь прервалась, ответ не пришёл. Товары из файла могли загрузиться: проверьте список.',
+  resendTitle: 'Загрузить файл ещё раз?',
+  resendMessage: 'Ответ на прошлую загрузку этого файла не пришёл, и товары могли загрузиться. Проверьте список. Загрузить ещё раз?',
+}
+
+/**
+ * The import's lost-answer rule: it lives as long as the session, since the list that sent the
+ * file closes after every import, and the same file is sent again only once the user agrees.
+ */
+export const productImportGuard = new LostAnswerGuard(IMPORT_LOST_ANSWER_TEXTS)
 
 /** Sends a spreadsheet import; the form is built by the caller from the picked file. */
 export async function uploadCSV(form: FormData): Promise<void> {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx'
 
 import { cashboxOpeningGuard } from '../services/Cashbox'
+import { productImportGuard } from '../services/catalogue'
 import { removeSessionHeaders } from '../services/SessionHeaders'
 import type { SessionUser } from '../services/SessionUser'
 import { UserStorage } from '../services/UserStorage'
@@ -62,6 +63,7 @@ export class AuthStore {
     productCreateStore.reset()
     productMoveStore.reset()
     cashboxOpeningGuard.forget()
+    productImportGuard.forget()
     this.mainStore.warehouseStores().forEach((warehouseStore) => warehouseStore.resetSession())
     // A layer that fails, even before it gives a promise, must not stop the logout: its callers move on after it.
     await Promise.all(this.logoutListeners.map((listener) => Promise.resolve().then(listener).catch(() => undefined)))

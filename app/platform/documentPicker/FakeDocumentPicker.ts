@@ -6,7 +6,10 @@ export type { DeclaredFile, DocumentPickerBridge, PickedFile } from './types'
 export class FakePickedFile implements PickedFile {
   readonly appended: { field: string; declared: DeclaredFile }[] = []
 
-  constructor(readonly contents = 'spreadsheet bytes') {}
+  constructor(
+    readonly contents = 'spreadsheet bytes',
+    readonly identity = 'products.xlsx:17',
+  ) {}
 
   appendTo(form: FormData, field: string, declared: DeclaredFile) {
     this.appended.push({ field, declared })

@@ -19,6 +19,7 @@ export const documentPicker = {
     const asset = result.canceled ? undefined : result.assets[0]
     if (!asset) return null
     return {
+      identity: `${asset.name}:${asset.size ?? ''}`,
       // The phone's form data reads the file from its address when the request is sent.
       appendTo(form, field, declared) {
         (form as unknown as PhoneFormData).append(field, { uri: asset.uri, type: declared.type, name: declared.name })

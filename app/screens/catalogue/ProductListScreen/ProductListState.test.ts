@@ -1,6 +1,7 @@
 import { documentPicker, FakePickedFile } from '@/platform/documentPicker/FakeDocumentPicker'
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
+import { IMPORT_LOST_ANSWER_TEXTS, productImportGuard } from '@/services/catalogue'
 import type { FakeAnswer } from '@/services/testing/fakeService'
 import { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import { type Call, catalogueService, heldAnswer, recordingNavigator, settle, wireProduct } from '../testing/fakeCatalogue'
@@ -37,6 +38,7 @@ const pageQuery = (call: Call) => `${call.query.limit}/${call.query.offset}`
 
 beforeEach(() => {
   alertPresenter.clear()
+  productImportGuard.forget()
   documentPicker.next = null
 })
 
@@ -150,8 +152,7 @@ describe('ProductListState: import', () => {
   it.each([
     ['an answer 500', { status: 500 } as FakeAnswer, `${PRODUCT_LIST_TEXTS.importFailed}500`],
     ['an answer 400', { status: 400, data: { detail: 'Строка 2: нет цены' } } as FakeAnswer, `${PRODUCT_LIST_TEXTS.importFailed}400`],
-    ['no answer', 'drop' as FakeAnswer, 'Нет связи с сервером'],
-  ])('reports a failed upload (%s) and still returns to the categories', async (_case, answer, message) => {
+  ])('reports a refused upload (%s) and still returns to the categories', async (_case, answer, message) => {
     documentPicker.next = new FakePickedFile()
     const service = catalogueService(() => answer)
     const { state, nav } = screen()
@@ -172,6 +173,43 @@ describe('ProductListState: import', () => {
     expect(service.calls()).toEqual([])
     expect(alertPresenter.shown).toEqual(shown)
     expect(nav.backTo).toEqual([ROUTES.CATEGORIES_SCREEN])
+  })
+
+  it('after a lost answer says the products may be in, and sends the same file again only after "Да"', async () => {
+    let answer: FakeAnswer = 'drop'
+    const service = catalogueService(({ method }) => (method === 'POST' ? answer : { status: 200, data: [] }))
+    const posts = () => service.calls().filter((call) => call.method === 'POST')
+    documentPicker.next = new FakePickedFile()
+    await screen().state.importFile()
+    expect(alertPresenter.shown).toEqual([expect.objectContaining({ message: IMPORT_LOST_ANSWER_TEXTS.answerLost })])
+
+    // The list closed after the import; the next one opens on the same file.
+    alertPresenter.clear()
+    documentPicker.next = new FakePickedFile()
+    const declined = screen().state.importFile()
+    await settle()
+    expect(alertPresenter.shown).toEqual([expect.objectContaining({ title: IMPORT_LOST_ANSWER_TEXTS.resendTitle })])
+    alertPresenter.press('Нет')
+    await declined
+    expect(posts()).toHaveLength(1)
+
+    answer = { status: 201, data: [] }
+    documentPicker.next = new FakePickedFile()
+    const agreed = screen().state.importFile()
+    await settle()
+    alertPresenter.press('Да')
+    await agreed
+    expect(posts()).toHaveLength(2)
+
+    // Another file is no repeat: it goes without asking.
+    answer = 'drop'
+    documentPicker.next = new FakePickedFile()
+    await screen().state.importFile()
+    alertPresenter.clear()
+    documentPicker.next = new FakePickedFile('other bytes', 'prices.xlsx:40')
+    await screen().state.importFile()
+    expect(posts()).toHaveLength(4)
+    expect(alertPresenter.shown.map((alert) => alert.message)).toEqual([IMPORT_LOST_ANSWER_TEXTS.answerLost])
   })
 
   it('picks once for a double tap', async () => {

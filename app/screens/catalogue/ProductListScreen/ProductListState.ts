@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { documentPicker } from '@/platform/documentPicker'
+import { documentPicker, type PickedFile } from '@/platform/documentPicker'
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import { showError } from '@/services/Alerts'
-import { getProductsPage, type Product, searchProducts, type SubCategory, uploadCSV } from '@/services/catalogue'
+import { getProductsPage, type Product, productImportGuard, searchProducts, type SubCategory, uploadCSV } from '@/services/catalogue'
 import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import { PagedList, type PageRequest } from '@/utils/paging'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
@@ -180,18 +180,27 @@ export class ProductListState {
     this.isImporting = true
     try {
       const picked = await documentPicker.pickSpreadsheet()
-      if (picked) {
-        const form = new FormData()
-        picked.appendTo(form, IMPORT_FIELD, IMPORT_DECLARED)
-        await uploadCSV(form)
-        await this.reload()
-      }
+      if (picked) await this.sendImport(picked)
     } catch (error) {
-      const status = failureStatus(error)
-      showError(status === undefined ? error : `${PRODUCT_LIST_TEXTS.importFailed}${status}`)
+      showError(error)
     } finally {
       runInAction(() => (this.isImporting = false))
       this.navigator.backTo(ROUTES.CATEGORIES_SCREEN)
+    }
+  }
+
+  /** A refusal is told with its status; a lost answer says the products may be in. */
+  private async sendImport(picked: PickedFile): Promise<void> {
+    const form = new FormData()
+    picked.appendTo(form, IMPORT_FIELD, IMPORT_DECLARED)
+    try {
+      const outcome = await productImportGuard.send(picked.identity, () => uploadCSV(form))
+      if (outcome.isSent) await this.reload()
+    } catch (error) {
+      productImportGuard.showFailure(error, (refusal) => {
+        const status = failureStatus(refusal)
+        showError(status === undefined ? refusal : `${PRODUCT_LIST_TEXTS.importFailed}${status}`)
+      })
     }
   }
 }
