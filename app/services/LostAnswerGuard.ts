@@ -82,6 +82,12 @@ export class LostAnswerGuard {
   }
 }
 
+/** For a form that creates or edits: a create's failure is told by its guard, an edit's by `otherwise`. */
+export function showFailureThrough(guard: LostAnswerGuard | undefined, error: unknown, otherwise: (error: unknown) => void): void {
+  if (guard) guard.showFailure(error, otherwise)
+  else otherwise(error)
+}
+
 /** For a form that creates or edits: a create sends through its guard, an edit as it stands. */
 export async function sendThrough<T>(guard: LostAnswerGuard | undefined, body: unknown, write: () => Promise<T>): Promise<GuardedOutcome<T>> {
   return guard ? guard.send(body, write) : { isSent: true, value: await write() }

@@ -31,6 +31,9 @@ export type Product = {
   remains_in_stock?: StockRemain[]
 }
 
+/** Lists key their rows by the product's id. */
+export const productKey = (product: Product) => String(product.id)
+
 /** An answer that is not what the service promises; shown as a failure where it arrives. */
 export class MalformedAnswerError extends Error {
   constructor(what: string) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { Keyboard } from 'react-native'
 
-import { type LostAnswerGuard, sendThrough } from '@/services/LostAnswerGuard'
+import { type LostAnswerGuard, sendThrough, showFailureThrough } from '@/services/LostAnswerGuard'
 
 export type NameFormOptions = {
   /** The name the field opens with (an edit's current name). */
@@ -47,8 +47,7 @@ export class NameFormState {
       runInAction(() => (this.name = ''))
       this.options.onSaved()
     } catch (error) {
-      if (guard) guard.showFailure(error, onFailed)
-      else onFailed(error)
+      showFailureThrough(guard, error, onFailed)
     } finally {
       runInAction(() => {
         this.isdButtonDisabled = false

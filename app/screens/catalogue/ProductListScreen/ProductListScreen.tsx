@@ -9,6 +9,7 @@ import { SheetBackdrop } from '@/components/SheetBackdrop'
 import type { SnapSheetHandle } from '@/components/SnapSheet'
 import type { DRAWER_NAVIGATION_PRODUCTS } from '@/navigation/NavigationConstants'
 import type { Product } from '@/services/catalogue'
+import { productKey } from '@/services/catalogueRecords'
 import { store } from '@/stores'
 import { CommonStyles, Spacing } from '@/theme'
 import { CatalogueSearchBox } from '../components/CatalogueSearchBox'
@@ -23,8 +24,6 @@ import { AddProductSheet } from './AddProductSheet'
 import { PRODUCT_LIST_TEXTS, ProductListState } from './ProductListState'
 
 type ProductListScreenProps = ProductsScreenProps<typeof DRAWER_NAVIGATION_PRODUCTS.PRODUCTS_SCREEN>
-
-const productKey = (product: Product) => String(product.id)
 
 /** The products of one subcategory, page by page, with the add sheet and the import. */
 export const ProductListScreen = observer(function ProductListScreen({ navigation, route }: ProductListScreenProps) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { type LostAnswerGuard, sendThrough } from '@/services/LostAnswerGuard'
+import { type LostAnswerGuard, sendThrough, showFailureThrough } from '@/services/LostAnswerGuard'
 import { validationMessage } from '@/utils/validationMessage'
 
 /** When the name must not be empty: never, on the button, or also when the field is left. */
@@ -69,8 +69,7 @@ export class ReferenceFormState<T = void> {
       runInAction(() => (this.isDone = true))
       this.options.onSaved(outcome.value)
     } catch (error) {
-      if (guard) guard.showFailure(error, onFailed)
-      else onFailed(error)
+      showFailureThrough(guard, error, onFailed)
     } finally {
       runInAction(() => (this.isLoading = false))
     }

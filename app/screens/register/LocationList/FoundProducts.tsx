@@ -3,9 +3,9 @@ import { useCallback } from 'react'
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native'
 
 import type { Product } from '@/services/catalogue'
+import { productKey } from '@/services/catalogueRecords'
 import { Spacing } from '@/theme'
 import { CartTileCard } from '../products/CartTileCard'
-import { productKey } from '../products/addToCart'
 import type { LocationListState } from './LocationListState'
 
 export type FoundProductsProps = { state: LocationListState }

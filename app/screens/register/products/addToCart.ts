@@ -33,6 +33,3 @@ export function addToCart(cart: CartStore, product: Product, quantity?: number):
   cart.addProduct(quantity === undefined ? product : { ...product, quantity })
   return cart.quantityOf(product.id) > before ? 'added' : 'full'
 }
-
-/** Lists key their tiles by the product's id. */
-export const productKey = (product: Product) => String(product.id)

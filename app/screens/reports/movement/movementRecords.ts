@@ -1,4 +1,4 @@
-import { fieldsOf, figureOf, listOf, MalformedAnswerError, textOf } from '@/services/catalogueRecords'
+import { fieldsOf, figureOf, listOf, MalformedAnswerError, optionalId, textOf } from '@/services/catalogueRecords'
 import { type SentAmount, sentAmountOf } from '@/services/invoices'
 
 /** One product's figures of the movement report, shown as the service sends them. */
@@ -27,10 +27,6 @@ export type TrafficRecord = {
 
 /** The period of the report's filter: nothing before the filter has reported. */
 export type TrafficDates = { from_date?: string; to_date?: string }
-
-function optionalId(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined
-}
 
 function unitName(value: unknown): string {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? textOf((value as Record<string, unknown>).name) : ''
