@@ -32,6 +32,14 @@ async function importDirectly(tenant: TestTenant, file: Buffer): Promise<void> {
   expect(res.status).toBe(201)
 }
 
+/** Opens the add sheet of the product list on screen and imports the file through the picker. */
+async function importThroughPicker(page: Page, file: Buffer): Promise<void> {
+  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Импортировать файл', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'товары.xlsx', mimeType: XLSX_TYPE, buffer: file })
+}
+
 function productRow(page: Page, name: string): Locator {
   return page.getByText(name, { exact: true })
 }
@@ -211,14 +219,13 @@ test('"Отмена" on the move bar ends a pending move', async ({ page, tenant
 
 test('imports a spreadsheet and shows its products', async ({ page, tenant }) => {
   await openProducts(page, tenant, 'Напитки', 'Вода')
-  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('Импортировать файл', { exact: true }).click()
-  const file = spreadsheet([
-    ['Вода «Арашан» 0,5 л', 40, 25, 'Напитки', 'Вода', 'шт'],
-    ['Вода «Арашан» 1,5 л', 70, 45, 'Напитки', 'Вода', 'шт'],
-  ])
-  await (await chooser).setFiles({ name: 'товары.xlsx', mimeType: XLSX_TYPE, buffer: file })
+  await importThroughPicker(
+    page,
+    spreadsheet([
+      ['Вода «Арашан» 0,5 л', 40, 25, 'Напитки', 'Вода', 'шт'],
+      ['Вода «Арашан» 1,5 л', 70, 45, 'Напитки', 'Вода', 'шт'],
+    ]),
+  )
 
   await expectTitle(page, 'Категории')
   await expect(page.getByTestId('app-alert')).toHaveCount(0)
@@ -234,13 +241,32 @@ test('imports a spreadsheet and shows its products', async ({ page, tenant }) =>
 test('a failed import is reported, not passed off as a success', async ({ page, tenant }) => {
   await openProducts(page, tenant, 'Напитки', 'Вода')
   await addFault(tenant.schema, { method: 'POST', path: 'products/import/', kind: 'status', status: 500 })
-  await page.getByRole('button', { name: 'Добавить', exact: true }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('Импортировать файл', { exact: true }).click()
-  await (await chooser).setFiles({ name: 'товары.xlsx', mimeType: XLSX_TYPE, buffer: spreadsheet([['Вода', 40, 25, 'Напитки', 'Вода', 'шт']]) })
+  await importThroughPicker(page, spreadsheet([['Вода', 40, 25, 'Напитки', 'Вода', 'шт']]))
 
   await expectAlert(page, { title: 'Ошибка', message: 'Не удалость загрузить файл 500' })
   await pressAlertButton(page, 'OK')
   await expectTitle(page, 'Категории')
   expect((await productsOf(tenant.schema)).some((product) => product.name === 'Вода')).toBe(false)
+})
+
+test('an import whose answer was lost says the products may be in; the same file goes again only after "Да"', async ({ page, tenant }) => {
+  const file = spreadsheet([['Вода «Арашан» 0,5 л', 40, 25, 'Напитки', 'Вода', 'шт']])
+  const imports = async () => (await requests(tenant.schema)).filter((call) => call.path.startsWith('/products/import'))
+  const imported = async () => (await productsOf(tenant.schema)).filter((product) => product.name === 'Вода «Арашан» 0,5 л')
+  await openProducts(page, tenant, 'Напитки', 'Вода')
+  await addFault(tenant.schema, { method: 'POST', path: 'products/import/', kind: 'drop-after' })
+  await importThroughPicker(page, file)
+  await expectAlert(page, { message: 'Связь прервалась, ответ не пришёл. Товары из файла могли загрузиться: проверьте список.' })
+  await pressAlertButton(page, 'OK')
+  await expectTitle(page, 'Категории')
+  expect(await imported()).toHaveLength(1)
+
+  await openFolder(page, 'Напитки', 'Подкатегории')
+  await openFolder(page, 'Вода', 'Товары')
+  await importThroughPicker(page, file)
+  await expectAlert(page, { title: 'Загрузить файл ещё раз?' })
+  await pressAlertButton(page, 'Нет')
+  await expectTitle(page, 'Категории')
+  expect(await imports()).toHaveLength(1)
+  expect(await imported()).toHaveLength(1)
 })

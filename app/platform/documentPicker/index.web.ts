@@ -11,7 +11,7 @@ export const documentPicker = {
     const file = result.canceled ? undefined : result.assets[0]?.file
     if (!file) return null
     return {
-      identity: `${file.name}:${file.size}:${file.lastModified}`,
+      identity: `${file.name}:${file.size}`,
       // A browser's form takes the contents as a blob; re-wrapping it declares the type asked for.
       appendTo(form, field, declared) {
         form.append(field, new Blob([file], { type: declared.type }), declared.name)
