@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
 
+import { openFolder } from '../e2e/helpers/catalogue'
+import { drawerMenu, openDrawer, tapDrawerEntry } from '../e2e/helpers/navigation'
 import { seedPasswordSession } from '../e2e/helpers/session'
 import { StorageKeys } from '../app/services/StorageKeys'
 import { LARGE_CATALOGUE, largeCatalogueName } from '../standin/src/registerFixtures'
@@ -70,17 +72,18 @@ async function signedIn(browser: Browser, tenant: BenchTenant, cart: string | nu
   return opened
 }
 
-async function openDrawer(page: Page): Promise<void> {
+/** The statistics shown, then the drawer opened, so nothing of the start runs while a figure is timed. */
+async function openDrawerOnStatistics(page: Page): Promise<void> {
   await page.getByText(STATISTICS_TEXT, { exact: true }).waitFor()
-  await page.getByRole('button', { name: 'Меню', exact: true }).click()
+  await openDrawer(page)
 }
 
 const countShows = (pieces: number): PageState => ({ testId: 'cart-panel-count', text: `Количество: ${pieces}` })
 
 /** From the tap on "Касса" to the register painted with the cart's count. */
 async function openRegister(page: Page, pieces: number): Promise<number> {
-  await openDrawer(page)
-  const button = page.getByTestId('drawer-menu').getByRole('button', { name: 'Касса', exact: true })
+  await openDrawerOnStatistics(page)
+  const button = drawerMenu(page).getByRole('button', { name: 'Касса', exact: true })
   await button.waitFor()
   return measureAction(page, 'the register', 'pointerdown', [{ all: [{ testId: 'register-search' }, countShows(pieces)] }], () => button.click())
 }
@@ -157,12 +160,11 @@ export async function appList(browser: Browser, tenant: BenchTenant): Promise<Li
   const opened = await signedIn(browser, tenant, null)
   const { page } = opened
   try {
-    await openDrawer(page)
-    const menu = page.getByTestId('drawer-menu')
-    await menu.getByText('Товары', { exact: true }).click()
-    await menu.getByText('Список товаров', { exact: true }).click()
-    await page.getByText(LARGE_CATALOGUE.category, { exact: true }).click()
-    await page.getByText(LARGE_CATALOGUE.subCategory, { exact: true }).click()
+    await openDrawerOnStatistics(page)
+    await drawerMenu(page).getByText('Товары', { exact: true }).click()
+    await tapDrawerEntry(page, 'Список товаров')
+    await openFolder(page, LARGE_CATALOGUE.category, 'Подкатегории')
+    await openFolder(page, LARGE_CATALOGUE.subCategory, 'Товары')
     const firstRow = `product-${tenant.products[0].id}`
     await page.getByTestId(firstRow).waitFor()
     const field = page.getByPlaceholder('Поиск товаров').filter({ visible: true })
