@@ -1,13 +1,15 @@
 import { isWithinDays } from '../reports/calendar'
+import type { TrafficType } from '../reports/traffic'
 import type { Tenant } from '../state'
 
 /** What the journal's kind filter sends, and the `traffic_type` each picks. */
 export const JOURNAL_DATA_TYPES = ['', 'supplying', 'withdraw', 'stocktaking', 'movement'] as const
 export type JournalDataType = (typeof JOURNAL_DATA_TYPES)[number]
 
-export type TrafficType = 'income' | 'outcome' | 'stocktaking' | 'movement'
+/** A document's kind: the product traffic's kinds less the sale. */
+type DocumentTraffic = Exclude<TrafficType, 'order'>
 
-const TRAFFIC_OF: Record<Exclude<JournalDataType, ''>, TrafficType> = {
+const TRAFFIC_OF: Record<Exclude<JournalDataType, ''>, DocumentTraffic> = {
   supplying: 'income',
   withdraw: 'outcome',
   stocktaking: 'stocktaking',
@@ -16,7 +18,7 @@ const TRAFFIC_OF: Record<Exclude<JournalDataType, ''>, TrafficType> = {
 
 /** One row of the operations journal: the document's kind, time, point names and its own id. */
 export type StockTrafficRow = {
-  traffic_type: TrafficType
+  traffic_type: DocumentTraffic
   created_at: string
   stock_name?: string
   from_stock_name?: string
