@@ -5,8 +5,9 @@ import { STRINGS } from '@/resources/Strings'
 import { isCancelled, type Order } from '@/services/orderRecords'
 import { Colors, CommonStyles } from '@/theme'
 import { formatDate } from '@/utils/formatDate'
+import { employeeText } from '@/utils/employeeText'
 import { discountText } from '../sales/saleSums'
-import { employeeText, paymentText, SALE_TEXTS, SALE_TIME_PATTERN, saleKindLine } from '../sales/saleTexts'
+import { paymentText, SALE_TEXTS, SALE_TIME_PATTERN, saleKindLine } from '../sales/saleTexts'
 
 export type SaleSummaryProps = { order: Order }
 
@@ -18,7 +19,7 @@ export function SaleSummary({ order }: SaleSummaryProps) {
       <LabelValueText left={`${STRINGS.text.type}:`} right={saleKindLine(order)} rightTextColor={cancelled ? Colors.RED : Colors.BLACK} />
       {cancelled ? <LabelValueText left={SALE_TEXTS.cancelReasonLabel} right={order.cancel_reason} rightTextColor={Colors.RED} /> : null}
       <LabelValueText left="Расчет:" right={paymentText(order)} />
-      <LabelValueText left={`${STRINGS.text.cashier}:`} right={employeeText(order)} />
+      <LabelValueText left={`${STRINGS.text.cashier}:`} right={employeeText(order.employee)} />
       <LabelValueText left={`${STRINGS.text.discount}:`} right={discountText(order)} />
       <LabelValueText left={`${STRINGS.text.date}:`} right={formatDate(order.created_at, SALE_TIME_PATTERN)} />
     </View>

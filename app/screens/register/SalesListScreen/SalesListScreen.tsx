@@ -13,9 +13,10 @@ import { NAVIGATION_MANAGEMENT_SALES } from '@/navigation/NavigationConstants'
 import { EVENT_NAMES } from '@/resources/Constants'
 import { EventBus } from '@/services/EventBus'
 import { Borders, CommonStyles, Spacing } from '@/theme'
+import { employeeText } from '@/utils/employeeText'
 import type { SaleStackParamList } from '../sales/saleRoutes'
 import { orderSum } from '../sales/saleSums'
-import { employeeText, paymentText, saleKind } from '../sales/saleTexts'
+import { paymentText, saleKind } from '../sales/saleTexts'
 import { FilterButton } from './FilterButton'
 import { SaleListItem } from './SaleListItem'
 import { SalesFilter } from './SalesFilter'
@@ -68,7 +69,7 @@ export const SalesListScreen = observer(function SalesListScreen({ navigation }:
               date={order.created_at}
               price={orderSum(order)}
               cancelReason={order.cancel_reason}
-              employee={employeeText(order)}
+              employee={employeeText(order.employee)}
               onDetails={() => navigation.navigate(NAVIGATION_MANAGEMENT_SALES.DETAILS, { item: order })}
             />
           ))}

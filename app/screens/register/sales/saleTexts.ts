@@ -11,7 +11,6 @@ export const SALE_TEXTS = {
   cancelledNotice: 'Продажа отменена',
   notFound: 'Не найдено',
   /** "Сотрудник" of a sale whose answer names nobody. */
-  noEmployee: '-',
   currency: ' с',
 } as const
 
@@ -31,8 +30,4 @@ export function saleKindLine(order: Order): string {
 /** An online sale is paid cashless whatever its `is_cash` says. */
 export function paymentText(order: Order): string {
   return order.is_cash || order.online_order ? SALE_TEXTS.cashless : SALE_TEXTS.cash
-}
-
-export function employeeText(order: Order): string {
-  return order.employee || SALE_TEXTS.noEmployee
 }
