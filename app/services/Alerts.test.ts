@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
 import { alertPresenter } from '../platform/alert/RecordingAlerts'
+import { PartLoadError } from '../utils/PartLoadError'
 import { showError, showNotice } from './Alerts'
 import { SessionEndedError } from './SessionEnded'
 
@@ -32,6 +33,7 @@ describe('showError', () => {
     ${'a list as the body'}                          | ${failure(400, ['Неверно'])}                                        | ${'Ошибка сервера (код 400)'}
     ${'no answer'}                                   | ${new AxiosError('Network Error', 'ERR_NETWORK')}                   | ${'Нет связи с сервером'}
     ${'a time-out'}                                  | ${new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')}    | ${'Нет связи с сервером'}
+    ${'a part of the app not fetched'}               | ${new PartLoadError(new TypeError('Failed to fetch dynamically imported module: /x.js'))} | ${'Не удалось загрузить. Проверьте подключение к интернету.'}
     ${'an error of the app'}                         | ${new TypeError('x is undefined')}                                  | ${'x is undefined'}
     ${'nothing'}                                     | ${undefined}                                                        | ${''}
     ${'a cyclic body'}                               | ${failure(400, cyclic)}                                             | ${'Ошибка сервера (код 400)'}

@@ -1,14 +1,16 @@
 import { isAxiosError } from 'axios'
 
 import { alertPresenter, type AlertButton } from '../platform/alert'
+import { PartLoadError } from '../utils/PartLoadError'
 import { SessionEndedError } from './SessionEnded'
 
 const ERROR_TITLE = 'Ошибка'
 
-/** Said for a failure that carries no message of the service: the HTTP library's own texts are English. */
+/** Said for a failure that carries no message of the service: the HTTP library's and the browser's own texts are English. */
 export const FALLBACK_TEXTS = {
   noAnswer: 'Нет связи с сервером',
   serverError: (status: unknown) => `Ошибка сервера (код ${String(status)})`,
+  partNotLoaded: 'Не удалось загрузить. Проверьте подключение к интернету.',
 } as const
 
 type Answer = { status?: unknown; data?: unknown }
@@ -60,6 +62,7 @@ export function errorMessage(error: unknown): string {
   const answer = answerOf(error)
   if (answer) return answerMessage(answer)
   if (isAxiosError(error)) return FALLBACK_TEXTS.noAnswer
+  if (error instanceof PartLoadError) return FALLBACK_TEXTS.partNotLoaded
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message
   return ''
 }

@@ -1,10 +1,16 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 
+import { PartLoadFailure } from '../components/PartLoadFailure'
+import { PartLoadError } from './PartLoadError'
+
 /** A part of the app fetched and run the first time it is asked for, not at start. */
 export type OnFirstUse<T> = {
   /** The part once it has arrived. */
   readonly current: T | undefined
-  /** Starts the load, or joins the one running; a failed load is tried again at the next ask. */
+  /**
+   * Starts the load, or joins the one running; a failed load rejects with a `PartLoadError` and
+   * is tried again at the next ask.
+   */
   load(): Promise<T>
 }
 
@@ -24,7 +30,7 @@ export function loadOnFirstUse<T>(importPart: () => Promise<T>): OnFirstUse<T> {
         (part) => (current = part),
         (error: unknown) => {
           pending = undefined
-          throw error
+          throw new PartLoadError(error)
         },
       )
       return pending
@@ -35,6 +41,7 @@ export function loadOnFirstUse<T>(importPart: () => Promise<T>): OnFirstUse<T> {
 /**
  * A component of a part loaded on first use, drawn once the part has arrived: the fallback
  * (nothing unless given) stands in until then, and every drawing after that is immediate.
+ * A failed load says so in its place, with a button that tries again.
  * Its props, `ref` included, go to the loaded component.
  */
 export function componentOfPart<T, P extends object>(
@@ -45,21 +52,25 @@ export function componentOfPart<T, P extends object>(
   const loadedNow = () => (part.current === undefined ? undefined : pick(part.current))
   return function LoadedOnFirstUse(props: P) {
     const [Loaded, setLoaded] = useState(loadedNow)
+    const [hasFailed, setHasFailed] = useState(false)
     useEffect(() => {
-      if (Loaded) return undefined
+      if (Loaded || hasFailed) return undefined
       let isShown = true
       part.load().then(
         (loadedPart) => {
           if (isShown) setLoaded(() => pick(loadedPart))
         },
-        // The fallback stays; the next drawing of the component tries again.
-        () => undefined,
+        () => {
+          if (isShown) setHasFailed(true)
+        },
       )
       return () => {
         isShown = false
       }
-    }, [Loaded])
+    }, [Loaded, hasFailed])
     if (Loaded) return <Loaded {...props} />
+    // "Повторить" brings the fallback back, and with it a new load.
+    if (hasFailed) return <PartLoadFailure onRetry={() => setHasFailed(false)} />
     return Fallback ? <Fallback /> : null
   }
 }

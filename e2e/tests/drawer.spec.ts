@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from '../helpers/fixtures'
-import { drawerMenu, expectTitle, openDrawer, tapDrawerEntry } from '../helpers/navigation'
+import { drawerMenu, expectTitle, openDrawer, openFromDrawer, tapDrawerEntry } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
 
 const PHONE = '+996700123456'
@@ -120,4 +120,21 @@ test('every menu entry opens its stack', async ({ page, tenant }) => {
     await tapDrawerEntry(page, label)
     await expectTitle(page, title)
   }
+})
+
+// The web export names each stack's script after its file, with a hash of its content after it.
+const UNIT_STACK_SCRIPT = '**/_expo/static/js/web/UnitStack-*.js'
+
+test('a stack whose code cannot be fetched says so, and "Повторить" fetches it and shows the stack', async ({ page, tenant }) => {
+  await page.route(UNIT_STACK_SCRIPT, (route) => route.abort('internetdisconnected'))
+  await seedPasswordSession(page, tenant)
+  await expectTitle(page, 'Статистика')
+
+  await openFromDrawer(page, 'Единицы измерения', 'Товары')
+  await expect(page.getByText('Не удалось загрузить. Проверьте подключение к интернету.', { exact: true })).toBeVisible()
+
+  await page.unroute(UNIT_STACK_SCRIPT)
+  await page.getByRole('button', { name: 'Повторить', exact: true }).click()
+  await expectTitle(page, 'Единица измерения')
+  await expect(page.getByText('Не удалось загрузить. Проверьте подключение к интернету.', { exact: true })).toHaveCount(0)
 })
