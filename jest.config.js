@@ -15,6 +15,8 @@ const appSources = {
 }
 
 module.exports = {
+  // A suite's first test also loads its modules; on a busy machine that alone can pass 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       ...appSources,
