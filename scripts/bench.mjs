@@ -4,8 +4,5 @@ import { ensureChromium, ensureInstalled, run } from './lib.mjs'
 
 if (ensureInstalled({ clean: false }) !== 0) process.exit(1)
 const chromium = ensureChromium()
-if (!chromium) {
-  console.error('Chromium was not found. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH)')
-  process.exit(1)
-}
+if (!chromium) process.exit(1)
 process.exit(run('npx', ['tsx', 'bench/main.ts'], { CHROMIUM_PATH: chromium }))

@@ -47,9 +47,15 @@ export function findChromium() {
 
 /**
  * Finds Chromium, installing Debian's package first when it is missing and this user may
- * (root with apt-get); elsewhere the caller says how to install it.
+ * (root with apt-get); when there is none, says how to install it.
  */
 export function ensureChromium() {
+  const chromium = findOrInstallChromium()
+  if (!chromium) console.error('Chromium was not found. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH)')
+  return chromium
+}
+
+function findOrInstallChromium() {
   const found = findChromium()
   if (found || process.env.CHROMIUM_PATH) return found
   const canInstall = process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0

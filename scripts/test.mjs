@@ -32,10 +32,7 @@ rmSync(jestJson, { force: true })
 rmSync(playwrightJson, { force: true })
 
 const chromium = ensureChromium()
-if (!chromium) {
-  console.error('Chromium was not found. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH)')
-  failedSteps.push('chromium')
-}
+if (!chromium) failedSteps.push('chromium')
 
 step('typecheck', run('npm', ['run', 'typecheck']))
 step('jest', run('npx', ['jest', '--json', `--outputFile=${jestJson}`]))

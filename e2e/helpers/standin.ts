@@ -1,3 +1,4 @@
+import type { TenantFixture } from '../../standin/src/control'
 import type { Fault } from '../../standin/src/faults'
 import type { LoggedRequest } from '../../standin/src/requestLog'
 import type { TenantSnapshot } from '../../standin/src/state'
@@ -6,20 +7,9 @@ import { STANDIN_URL } from '../env'
 /** A fresh business on the stand-in with one password user and a live session. */
 export type TestTenant = { schema: string; username: string; password: string; access: string; refresh: string }
 
-export type TenantFixture =
-  | 'demo'
-  | 'empty'
-  | 'register-open'
-  | 'register-closed'
-  | 'register-four-stocks'
-  | 'register-stationery'
-  | 'warehouse-busy'
-  | 'large-catalogue'
-  | 'sales'
-
 export type FaultInput = Omit<Fault, 'times'> & { times?: number }
 
-export type { LoggedRequest, TenantSnapshot }
+export type { LoggedRequest, TenantFixture, TenantSnapshot }
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${STANDIN_URL}__control__/${path}`, {

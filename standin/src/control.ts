@@ -21,13 +21,16 @@ const FIXTURES = {
   sales: seedSales,
 } as const
 
+/** The names of the seeds a new tenant can be made with. */
+export type TenantFixture = keyof typeof FIXTURES
+
 function hex(bytes: number): string {
   return randomBytes(bytes).toString('hex')
 }
 
-function fixtureOf(value: unknown): keyof typeof FIXTURES | undefined {
+function fixtureOf(value: unknown): TenantFixture | undefined {
   if (value === undefined) return 'demo'
-  return typeof value === 'string' && Object.hasOwn(FIXTURES, value) ? (value as keyof typeof FIXTURES) : undefined
+  return typeof value === 'string' && Object.hasOwn(FIXTURES, value) ? (value as TenantFixture) : undefined
 }
 
 /** Test-only controls under /__control__/: fresh tenants, their state, faults and the request log. */
