@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosInstance, type AxiosResponse, type Inter
 
 import type { PhoneSignIn } from '../platform/phoneSignIn/types'
 import { showError } from './Alerts'
+import { failureStatus } from './failureStatus'
 import { isReadMethod, requestTimeout } from './requestTimeout'
 import { SESSION_ENDED_TEXT, SessionEndedError } from './SessionEnded'
 import { AUTHORIZATION, bearer, FIREBASE_AUTHORIZATION, SCHEMA_HEADER } from './SessionHeaders'
@@ -41,7 +42,6 @@ export type RenewalDeps = {
 // credentials, so a create whose answer was lost is not recorded twice.
 const CREDENTIALS_REFUSED = new Set([401, 403])
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined)
 
 type TokenPair = { access: string; refresh: string }
 
@@ -128,7 +128,7 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
         timeout: requestTimeout('post'),
       })
     } catch (error) {
-      throw statusOf(error) === 401 ? endingSession() : error
+      throw failureStatus(error) === 401 ? endingSession() : error
     }
     const pair = tokenPairOf(answer.data, sent)
     if (!pair) return null
@@ -139,7 +139,7 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
   })
 
   async function resendPhoneCall(failure: unknown, config: RenewableConfig, stored: SessionUser) {
-    const status = statusOf(failure)
+    const status = failureStatus(failure)
     if (!isReadMethod(config.method) && (status === undefined || !CREDENTIALS_REFUSED.has(status))) throw failure
     config._retry = true
     let token: string | null
@@ -155,7 +155,7 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
       return await plain.request(config)
     } catch (error) {
       // Refused with a fresh token: the service has ended this session.
-      throw statusOf(error) === 401 ? endingSession() : error
+      throw failureStatus(error) === 401 ? endingSession() : error
     }
   }
 
@@ -167,7 +167,7 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
     try {
       return await plain.request(config)
     } catch (error) {
-      throw statusOf(error) === 401 ? endingSession() : error
+      throw failureStatus(error) === 401 ? endingSession() : error
     }
   }
 
@@ -182,7 +182,7 @@ export function installSessionRenewal(client: AxiosInstance, deps: RenewalDeps):
     }
     if (config._retry) throw failure
     if (stored.isFirebase === IS_FIREBASE_YES) return resendPhoneCall(failure, config, stored)
-    if (statusOf(failure) === 401) return resendPasswordCall(failure, config)
+    if (failureStatus(failure) === 401) return resendPasswordCall(failure, config)
     throw failure
   }
 

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native'
-import { isAxiosError } from 'axios'
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { NAVIGATION_CREATE_TENANT, NAVIGATION_FORGET } from '@/navigation/NavigationConstants'
 import { STRINGS } from '@/resources/Strings'
 import { showError } from '@/services/Alerts'
+import { failureStatus } from '@/services/failureStatus'
 import { validationMessage } from '@/utils/validationMessage'
 import { loginWithPassword } from '../authCalls'
 import { beginPasswordSession, type Dispatcher } from '../beginSession'
@@ -55,7 +55,7 @@ export class LoginState {
       const user = await loginWithPassword(this.username, this.password)
       await beginPasswordSession(user, this.navigation)
     } catch (error) {
-      showError(isAxiosError(error) && error.response?.status === 401 ? STRINGS.alertError.badCredentials : error)
+      showError(failureStatus(error) === 401 ? STRINGS.alertError.badCredentials : error)
     } finally {
       runInAction(() => {
         this.loading = false

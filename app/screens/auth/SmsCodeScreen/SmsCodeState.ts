@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native'
-import { isAxiosError } from 'axios'
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { NAVIGATION_PHONE_LOGIN } from '@/navigation/NavigationConstants'
 import { phoneSignIn } from '@/platform/phoneSignIn'
 import type { IdTokenResult, PhoneConfirmation } from '@/platform/phoneSignIn/types'
 import { showError, showNotice } from '@/services/Alerts'
+import { failureStatus } from '@/services/failureStatus'
 import { findBusiness } from '../authCalls'
 import { SMS_CODE_LENGTH } from '../AuthParams'
 import { beginPhoneSession, type Dispatcher } from '../beginSession'
@@ -82,7 +82,7 @@ export class SmsCodeState {
       runInAction(() => {
         this.isUserExists = false
       })
-      if (isAxiosError(error) && error.response?.status === 404) {
+      if (failureStatus(error) === 404) {
         if (this.isVerified) this.presentScreen()
       } else {
         showError(error)

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios'
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { EVENT_NAMES } from '@/resources/Constants'
 import { STRINGS } from '@/resources/Strings'
 import { errorMessage, showError } from '@/services/Alerts'
 import { EventBus } from '@/services/EventBus'
+import { failureStatus } from '@/services/failureStatus'
 import { suppliers, units } from '@/services/references'
 import { type ProductCreateStore, type ProductField, UNFINISHED_PRODUCT_NOTE } from '@/stores/catalogue/ProductCreateStore'
 import { type PickerItem, toPickerItems } from '@/utils/toPickerItems'
@@ -27,7 +27,6 @@ export type SavedProductNavigation = {
   backToStart(): void
 }
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined)
 
 /** An id given with SET_UNIT, SET_CATEGORY or SET_PROVIDER, as the select stores it. */
 function eventId(payload: unknown): string | undefined {
@@ -127,7 +126,7 @@ export class AfterRegisterProductState {
     if (error === '') return
     // The product exists; what failed is a picture, whatever the service's answer says.
     if (this.hasUnfinishedProduct) showError([errorMessage(error), UNFINISHED_PRODUCT_NOTE].filter(Boolean).join('\n\n'))
-    else if (statusOf(error) === 400) showError(STRINGS.alertError.productExist)
+    else if (failureStatus(error) === 400) showError(STRINGS.alertError.productExist)
     else this.product.createGuard.showFailure(error)
   }
 

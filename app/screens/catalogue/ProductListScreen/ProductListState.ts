@@ -8,7 +8,7 @@ import type { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
 import { PagedList, type PageRequest } from '@/utils/paging'
 import type { CatalogueNavigator } from '../listState/catalogueNavigator'
 import { confirmProductDelete } from '../listState/confirmDelete'
-import { failureStatus, showFailureText } from '../listState/failureStatus'
+import { failureStatus, showFailureText } from '@/services/failureStatus'
 import { LoadingTracker } from '../listState/LoadingTracker'
 import { ProductSearch } from '../listState/ProductSearch'
 

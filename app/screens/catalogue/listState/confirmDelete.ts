@@ -1,7 +1,7 @@
 import { showConfirm, showNotice } from '@/services/Alerts'
 import { deleteProduct, type Product } from '@/services/catalogue'
 import { CATALOGUE_TEXTS } from './catalogueTexts'
-import { failureStatus } from './failureStatus'
+import { failureStatus } from '@/services/failureStatus'
 import type { LoadingTracker } from './LoadingTracker'
 
 /** The delete question of the catalogue's lists: "Нет" does nothing, "Да" deletes. */

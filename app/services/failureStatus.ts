@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios'
 
-import { errorMessage, isAlreadySaid, showNotice } from '@/services/Alerts'
+import { errorMessage, isAlreadySaid, showNotice } from './Alerts'
 
 /** The status of a failed call's answer; undefined for a failure without an answer. */
 export function failureStatus(error: unknown): number | undefined {
