@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { settle } from '@/utils/testing/settle'
 import { LOST_ANSWER_TEXTS, LostAnswerGuard, RESEND_BUTTONS, isAnswerLost } from './LostAnswerGuard'
 
 const lost = new AxiosError('Network Error', 'ERR_NETWORK')
@@ -11,8 +12,6 @@ const refused = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, u
   headers: {},
   config: { headers: new AxiosHeaders() },
 })
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => alertPresenter.clear())
 

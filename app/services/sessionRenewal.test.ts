@@ -77,7 +77,7 @@ function setup(handler: Handler, signIn = fakeSignIn(idToken('renewed', 3600)).s
   return { client, session, openSignIn, sent: service.sent, callsTo }
 }
 
-/** Lets pending promise chains (a logout started without waiting) run to their end. */
+/** Lets the session end, which waits one timer turn behind the caller, and its logout run to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 async function failureOf(call: Promise<unknown>) {

@@ -1,6 +1,7 @@
 import { isObservable, reaction } from 'mobx'
 
 import { PagedList, type PageRequest } from './paging'
+import { settle } from './testing/settle'
 
 /** A loader whose answers the test hands out one by one, in any order. */
 function controlledLoader() {
@@ -13,10 +14,6 @@ function controlledLoader() {
 }
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
-
-async function settle() {
-  await new Promise<void>((resolve) => setImmediate(resolve))
-}
 
 describe('PagedList', () => {
   it('appends pages and asks each from where the rows end', async () => {

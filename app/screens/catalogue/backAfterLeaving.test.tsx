@@ -5,12 +5,13 @@ import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
+import { settle } from '@/utils/testing/settle'
 import { ProductsStack } from './ProductsStack'
 import { ProviderStack } from './ProviderStack'
 import { ReasonsStack } from './ReasonsStack'
 import { StoreHouseStack } from './StoreHouseStack'
 import { UnitStack } from './UnitStack'
-import { catalogueService, heldAnswer, settle } from './testing/fakeCatalogue'
+import { catalogueService, heldAnswer } from './testing/fakeCatalogue'
 
 // A screen's opening waits for the next frame; frames come only while a test waits for the screen.
 beforeEach(() => jest.useFakeTimers())

@@ -1,10 +1,10 @@
 import { ApiClient } from '@/services/ApiClient'
 import { type FakeAnswer, fakeService, type SentRequest } from '@/services/testing/fakeService'
-import { flush } from '@/utils/testing/heldCalls'
+import { NEAR_END } from '@/utils/testing/scrollMeasurements'
+import { settle } from '@/utils/testing/settle'
 import { ReportPages } from './ReportPages'
 import { getCashbox } from './shifts/shiftApi'
 
-const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
 const FAR_FROM_END = { ...NEAR_END, contentOffset: { x: 0, y: 0 } }
 
 const shift = (id: number) => ({ id, started_at: '2026-03-05T09:00:00Z', ended_at: null, start_amount: 500, invoices: [] })
@@ -74,13 +74,13 @@ it('drops the answer of a load that a date change or a pull replaced', async () 
   void state.load()
   void state.changeDates({ from_date: '2026-03-05', to_date: '2026-03-06', filled: true })
   const refreshed = state.refresh()
-  await flush()
+  await settle()
   expect([state.isRefreshing, state.isLoading]).toEqual([true, true])
   held[2]({ status: 200, data: [shift(3)] })
   held[0]({ status: 200, data: [shift(1)] })
   held[1]({ status: 200, data: [shift(2)] })
   await refreshed
-  await flush()
+  await settle()
   expect(state.rows.map((row) => row.id)).toEqual([3])
   expect([state.isRefreshing, state.isLoading]).toEqual([false, false])
 })
@@ -90,17 +90,17 @@ it('clearing forgets the rows and the page on its way, keeps the dates, and the 
   const state = shiftPages()
   const dates = { from_date: '2026-03-05', to_date: '', filled: false }
   const first = state.changeDates(dates)
-  await flush()
+  await settle()
   held[0]({ status: 200, data: Array.from({ length: 25 }, (_, index) => shift(index + 1)) })
   await first
   void state.onScroll(NEAR_END)
-  await flush()
+  await settle()
   state.clearData()
   held[1]({ status: 200, data: [shift(26)] })
-  await flush()
+  await settle()
   expect([state.rows, state.isLoading, state.dates]).toEqual([[], false, dates])
   void state.load()
-  await flush()
+  await settle()
   expect(sent.map(queryOf).slice(1)).toEqual(['?limit=25&offset=25&from_date=2026-03-05&to_date=&filled=false', '?limit=25&offset=0&from_date=2026-03-05&to_date=&filled=false'])
 })
 
@@ -108,15 +108,15 @@ it('drops a failed page without a message and asks it again on the next scroll',
   const { sent, held } = heldService()
   const state = shiftPages()
   const first = state.load()
-  await flush()
+  await settle()
   held[0]({ status: 200, data: Array.from({ length: 25 }, (_, index) => shift(index + 1)) })
   await first
   const failed = state.onScroll(NEAR_END)
-  await flush()
+  await settle()
   held[1]({ status: 500 })
   await failed
   expect([state.rows.length, state.isLoading]).toEqual([25, false])
   void state.onScroll(NEAR_END)
-  await flush()
+  await settle()
   expect(sent.map(queryOf).slice(1)).toEqual(['?limit=25&offset=25', '?limit=25&offset=25'])
 })

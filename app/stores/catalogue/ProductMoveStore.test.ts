@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { catalogueService, heldAnswer, settle, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
+import { catalogueService, heldAnswer, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
 import { parseProduct } from '@/services/catalogueRecords'
+import { settle } from '@/utils/testing/settle'
 import { MainStore } from '../MainStore'
 import { ProductMoveStore } from './ProductMoveStore'
 

@@ -5,7 +5,7 @@ import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { StorageKeys } from '@/services/StorageKeys'
 import { answerAll } from '@/services/testing/fakeService'
 import { discountPercent } from '@/utils/discount'
-import { flush } from '@/utils/testing/heldCalls'
+import { settle } from '@/utils/testing/settle'
 import { MainStore } from '../MainStore'
 import type { CartItemSource } from './CartItem'
 
@@ -196,17 +196,17 @@ describe('stock points', () => {
     answerAll({ status: 200, data: points })
     const cart = await freshCart()
     await cart.getStocks()
-    await flush()
+    await settle()
     expect(cart.selectedStock).toBe(9)
 
     await AsyncStorage.setItem(StorageKeys.DS_STOCK, '7')
     await cart.getStocks()
-    await flush()
+    await settle()
     expect(cart.selectedStock).toBe(9)
 
     const other = await freshCart()
     await other.getStocks()
-    await flush()
+    await settle()
     expect(other.selectedStock).toBe(7)
   })
 
@@ -214,7 +214,7 @@ describe('stock points', () => {
     answerAll({ status: 200, data: [points[0]] })
     const cart = await freshCart()
     await cart.getStocks()
-    await flush()
+    await settle()
     expect(cart.hasSelectedStock).toBe(false)
   })
 })

@@ -5,6 +5,7 @@ import { EVENT_NAMES } from '@/resources/Constants'
 import { BASE_URL } from '@/services/ApiConfig'
 import { EventBus } from '@/services/EventBus'
 import { answerAll, deferredAnswers } from '@/services/testing/fakeService'
+import { settle } from '@/utils/testing/settle'
 import { MainStore } from '../MainStore'
 import type { CartItemSource } from './CartItem'
 import { ORDER_TEXTS } from './CartStore'
@@ -19,8 +20,6 @@ async function cartWith(lines: CartItemSource[], stock: number | string = 3) {
   store.cartStore.setSelectedStock(stock)
   return store
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(async () => {
   await AsyncStorage.clear()

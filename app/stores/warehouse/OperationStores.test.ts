@@ -7,8 +7,8 @@ import { INCOME_TEXTS } from './IncomeStore'
 import { INVENTORY_TEXTS } from './InventoryStore'
 import { MOVEMENT_TEXTS } from './MovementStore'
 import { OPERATION_TEXTS, OperationCheckError } from './OperationSubmit'
-import { settle } from '@/screens/catalogue/testing/fakeCatalogue'
 import { answerAll, deferredAnswers, servicePath } from '@/services/testing/fakeService'
+import { settle } from '@/utils/testing/settle'
 import { guided, salt, tea } from './testing/operationFixtures'
 
 beforeEach(async () => {

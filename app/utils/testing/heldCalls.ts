@@ -11,6 +11,3 @@ export function heldCalls<A extends unknown[], T>() {
     new Promise<T>((resolve, reject) => calls.push({ args, answer: resolve, fail: () => reject(new Error('500')) }))
   return { call, calls }
 }
-
-/** Lets the answers released so far reach their handlers. */
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

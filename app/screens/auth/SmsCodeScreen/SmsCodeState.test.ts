@@ -7,6 +7,7 @@ import { UserStorage } from '@/services/UserStorage'
 import { store } from '@/stores'
 import { Colors } from '@/theme'
 import type { FakeAnswer } from '@/services/testing/fakeService'
+import { settle } from '@/utils/testing/settle'
 import { alerts, fakePhoneSignIn, plainService, recordingNavigation, signedOut } from '../authTesting'
 import { SmsCodeState, WRONG_CODE } from './SmsCodeState'
 
@@ -24,7 +25,6 @@ describe('SmsCodeState', () => {
   }
 
   /** The lookup runs on after the confirmation; let it answer. */
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
 
   it('for a user with a business writes the phone session and replaces the sign-in with the drawer', async () => {
     const { state, navigation, sent } = await codeScreen({ status: 200, data: { tenant: { schema_name: 'dukon' } } })
@@ -33,7 +33,7 @@ describe('SmsCodeState', () => {
     state.setCode('123456')
     await state.confirmCode()
     expect(state).toMatchObject({ isVerified: true, isLoading: false })
-    await settled()
+    await settle()
 
     expect(sent).toHaveLength(1)
     expect(sent[0].url).toMatch(/\/tenants\/users\/exists\?firebase_uid=uid-996700123456$/)
@@ -59,7 +59,7 @@ describe('SmsCodeState', () => {
     const { state, navigation } = await codeScreen({ status: 404, data: { detail: 'Not found.' } })
     state.setCode('123456')
     await state.confirmCode()
-    await settled()
+    await settle()
     expect(state.isUserExists).toBe(false)
     expect(navigation.actions).toEqual([
       StackActions.replace(NAVIGATION_PHONE_LOGIN.INPUT_STORE_NAME, { idToken: state.idToken, phone: PHONE }),
@@ -75,7 +75,7 @@ describe('SmsCodeState', () => {
     const { state, navigation } = await codeScreen(answer)
     state.setCode('123456')
     await state.confirmCode()
-    await settled()
+    await settle()
     expect(alerts.shown).toEqual([{ title: 'Ошибка', message }])
     expect(state.code).toBe('')
     expect(navigation.actions).toEqual([])
@@ -117,9 +117,9 @@ describe('SmsCodeState', () => {
     const { state, navigation, sent } = await codeScreen(answer)
     state.setCode('123456')
     await Promise.all([state.confirmCode(), state.confirmCode()])
-    await settled()
+    await settle()
     await state.confirmCode()
-    await settled()
+    await settle()
     expect(fakePhoneSignIn.confirmed).toEqual(['123456'])
     expect(sent).toHaveLength(1)
     expect(navigation.actions).toHaveLength(1)

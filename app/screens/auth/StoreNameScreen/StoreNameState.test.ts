@@ -5,6 +5,7 @@ import { ApiClient } from '@/services/ApiClient'
 import type { FakeAnswer } from '@/services/testing/fakeService'
 import { UserStorage } from '@/services/UserStorage'
 import { store } from '@/stores'
+import { settle } from '@/utils/testing/settle'
 import { VALIDATION_MESSAGES } from '@/utils/validationMessage'
 import { alerts, plainService, recordingNavigation, signedOut } from '../authTesting'
 import { StoreNameState } from './StoreNameState'
@@ -20,7 +21,6 @@ describe('StoreNameState', () => {
     const navigation = recordingNavigation()
     return { state: new StoreNameState({ idToken: ID_TOKEN, phone: PHONE }, navigation), navigation, sent }
   }
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
 
   it('enables "Продолжить" for any text and checks the name only on the submit key', () => {
     const { state } = storeNameScreen()
@@ -47,7 +47,7 @@ describe('StoreNameState', () => {
     const { state, navigation, sent } = storeNameScreen()
     state.setStoreName('Dukon-7')
     await Promise.all([state.signUpTenant(), state.signUpTenant()])
-    await settled()
+    await settle()
 
     expect(sent).toHaveLength(1)
     expect(sent[0].url).toMatch(/\/tenants\/firebase_register$/)

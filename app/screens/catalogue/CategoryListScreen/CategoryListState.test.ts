@@ -2,7 +2,8 @@ import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import { parseProduct } from '@/services/catalogueRecords'
 import { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
-import { catalogueService, heldAnswer, recordingNavigator, settle, wireProduct } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { catalogueService, heldAnswer, recordingNavigator, wireProduct } from '../testing/fakeCatalogue'
 import { CATEGORY_LIST_TEXTS, CategoryListState } from './CategoryListState'
 
 const drinks = { id: 1, name: 'Напитки', sub_categories: [] }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { fakePrinter } from '@/platform/printer/FakePrinter'
-import { settle } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
 import { NOT_SUPPORTED_TOAST, PrinterConnectPanel } from './PrinterConnectPanel'
 
 it('opens with Bluetooth off: search disabled, no print button; a phone without Bluetooth gets the toast', async () => {

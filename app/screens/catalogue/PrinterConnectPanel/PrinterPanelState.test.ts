@@ -1,5 +1,5 @@
 import { fakePrinter } from '@/platform/printer/FakePrinter'
-import { settle } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
 import { PrinterPanelState } from './PrinterPanelState'
 
 const PRINTER = { name: 'XP-58', address: 'AA:01' }

@@ -8,9 +8,10 @@ import { fakeCamera } from '@/platform/camera/FakeCamera'
 import { alignmentCommand, qrCodeCommand } from '@/platform/printer/escpos'
 import { fakePrinter } from '@/platform/printer/FakePrinter'
 import { store } from '@/stores'
+import { settle } from '@/utils/testing/settle'
 import { ProductScannerScreen } from '../ProductScannerScreen'
 import type { ProductsScreenProps, ProductsStackParamList } from '../ProductsStackParams'
-import { catalogueService, settle, wireProduct } from '../testing/fakeCatalogue'
+import { catalogueService, wireProduct } from '../testing/fakeCatalogue'
 import { ProductDetailsScreen } from './ProductDetailsScreen'
 
 // A screen's opening waits for the next frame; frames come only while a test waits for the screen.

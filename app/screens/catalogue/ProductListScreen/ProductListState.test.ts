@@ -4,7 +4,8 @@ import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationCon
 import { IMPORT_LOST_ANSWER_TEXTS, productImportGuard } from '@/services/catalogue'
 import type { FakeAnswer } from '@/services/testing/fakeService'
 import { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
-import { type Call, catalogueService, heldAnswer, recordingNavigator, settle, wireProduct } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { type Call, catalogueService, heldAnswer, recordingNavigator, wireProduct } from '../testing/fakeCatalogue'
 import { PRODUCT_LIST_TEXTS, ProductListState } from './ProductListState'
 
 const juices = { id: 12, name: 'Соки', category: 4 }

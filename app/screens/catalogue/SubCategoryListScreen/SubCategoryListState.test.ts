@@ -2,7 +2,8 @@ import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { DRAWER_NAVIGATION_PRODUCTS as ROUTES } from '@/navigation/NavigationConstants'
 import { parseProduct } from '@/services/catalogueRecords'
 import { ProductMoveStore } from '@/stores/catalogue/ProductMoveStore'
-import { type Call, catalogueService, recordingNavigator, settle, wireProduct } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { type Call, catalogueService, recordingNavigator, wireProduct } from '../testing/fakeCatalogue'
 import { SUB_CATEGORY_LIST_TEXTS, SubCategoryListState } from './SubCategoryListState'
 
 const water = { id: 11, name: 'Вода', category: 4 }

@@ -5,11 +5,11 @@ import { LOST_ANSWER_TEXTS, LostAnswerGuard, RESEND_BUTTONS } from '@/services/L
 import { addReason } from '@/services/references'
 import { fakeService, type SentRequest } from '@/services/testing/fakeService'
 import { ProductCreateStore } from '@/stores/catalogue/ProductCreateStore'
+import { settle } from '@/utils/testing/settle'
 import { NameFormState } from '../NameForm/NameFormState'
 import { ProductFormState } from '../ProductFormScreen/ProductFormState'
 import { QuickCreateState } from '../QuickCreate/QuickCreateState'
 import { ReferenceFormState } from '../references/ReferenceFormState'
-import { settle } from '../testing/fakeCatalogue'
 
 type CreateForm = { submit(): Promise<unknown> }
 

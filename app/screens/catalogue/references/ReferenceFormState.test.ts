@@ -1,4 +1,5 @@
-import { heldAnswer, settle } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { heldAnswer } from '../testing/fakeCatalogue'
 import { ReferenceFormState, type ReferenceFormOptions } from './ReferenceFormState'
 
 type Outcomes = { saved: unknown[]; failed: unknown[] }

@@ -1,6 +1,7 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { suppliers, units, withdrawReasons } from '@/services/references'
-import { catalogueService, heldAnswer, settle } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { catalogueService, heldAnswer } from '../testing/fakeCatalogue'
 import { ReferenceListState } from './ReferenceListState'
 
 const KG = { id: 2, name: 'кг' }

@@ -1,6 +1,7 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import type { FakeAnswer } from '@/services/testing/fakeService'
-import { type Call, catalogueService, heldAnswer, settle, wireProduct } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { type Call, catalogueService, heldAnswer, wireProduct } from '../testing/fakeCatalogue'
 import { CodeScannerState, NOT_FOUND_MESSAGE, REARM_DELAY_MS } from './CodeScannerState'
 
 const OWN_CODE = '{"id":12,"tenant_name":"shop"}'

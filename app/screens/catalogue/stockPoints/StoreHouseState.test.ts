@@ -1,6 +1,7 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { stockPoints } from '@/services/references'
-import { catalogueService, heldAnswer, settle } from '../testing/fakeCatalogue'
+import { settle } from '@/utils/testing/settle'
+import { catalogueService, heldAnswer } from '../testing/fakeCatalogue'
 import { STOREHOUSE_TEXTS, StoreHouseState } from './StoreHouseState'
 
 const MAIN = { id: 1, name: 'Основной' }

@@ -1,6 +1,7 @@
 import type { Cashbox } from '@/services/Cashbox'
 import type { Invoice } from '@/services/invoices'
 import type { PageRequest } from '@/utils/paging'
+import { settle } from '@/utils/testing/settle'
 import { InvoicesListState, type JournalApi } from './InvoicesListState'
 
 const operation = (id: number): Invoice => ({
@@ -31,8 +32,6 @@ function journal() {
   const keeper = { setSuppliers: jest.fn() }
   return { state: new InvoicesListState(keeper, api), cashboxes, pages, suppliers, keeper }
 }
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve))
 
 /** Answers the open cash box twice and the suppliers of the load that is waiting. */
 async function answerLoad(j: ReturnType<typeof journal>, cashbox: Cashbox, rows: Invoice[]) {

@@ -2,6 +2,7 @@ import { parseProduct, type Product } from '@/services/catalogueRecords'
 import { wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
 import { MainStore } from '@/stores/MainStore'
 import type { PageRequest } from '@/utils/paging'
+import { settle } from '@/utils/testing/settle'
 import { ProductListState, SEARCH_DELAY_MS } from './ProductListState'
 
 type Asked = { name: string; offset: number; answer: (products: Product[]) => void }
@@ -19,9 +20,6 @@ function openList() {
   return { state, asked, close }
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 3; turn += 1) await Promise.resolve()
-}
 const requests = (asked: Asked[]) => asked.map(({ name, offset }) => [name, offset])
 
 beforeEach(() => jest.useFakeTimers())

@@ -2,11 +2,10 @@ import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import type { Order } from '@/services/orderRecords'
 import type { OrderFilter } from '@/services/orders'
 import type { PageRequest } from '@/utils/paging'
+import { NEAR_END } from '@/utils/testing/scrollMeasurements'
+import { settle } from '@/utils/testing/settle'
 import { testOrder as sale } from '../sales/testing/testOrder'
 import { ProfileOrderListState } from './ProfileOrderListState'
-
-const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
-
 
 type Asked = { page: PageRequest; filter: OrderFilter; answer: (orders: Order[] | Error) => void }
 
@@ -33,7 +32,6 @@ function services(day: { value: string }) {
   return { state, asked, counted, cancelled }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => sale(from + index))
 const asDay = ({ page: { offset }, filter }: Asked) => [offset, filter.from_date, filter.to_date]
 
@@ -44,7 +42,7 @@ it('opens with the first page, then the counts; a page after midnight keeps the 
   const { state, asked, counted } = services(day)
   const opened = state.open()
   expect(state.firstLoading).toBe(true)
-  await flush()
+  await settle()
   expect(counted).toEqual([])
   asked[0].answer(page(1, 25))
   await opened
@@ -53,11 +51,11 @@ it('opens with the first page, then the counts; a page after midnight keeps the 
   day.value = '2026-03-06'
   void state.onScroll(NEAR_END)
   asked[1].answer([])
-  await flush()
+  await settle()
   // No end mark: an empty page at 25 is asked again at 25, the offset moving by the rows received.
   void state.onScroll(NEAR_END)
   asked[2].answer([])
-  await flush()
+  await settle()
   const refreshed = state.onRefresh()
   asked[3].answer(page(100, 2))
   await refreshed
@@ -74,25 +72,25 @@ it('opens with the first page, then the counts; a page after midnight keeps the 
 it('drops the first page a pull has replaced', async () => {
   const { state, asked } = services({ value: '2026-03-05' })
   void state.open()
-  await flush()
+  await settle()
   const refreshed = state.onRefresh()
   asked[1].answer([sale(2)])
   await refreshed
   asked[0].answer([sale(1)])
-  await flush()
+  await settle()
   expect(state.orders.map((order) => order.id)).toEqual([2])
 })
 
 it('clearing forgets the sales and the page on its way; the next page starts at 0, the totals stay', async () => {
   const { state, asked } = services({ value: '2026-03-05' })
   const opened = state.open()
-  await flush()
+  await settle()
   asked[0].answer(page(1, 25))
   await opened
   void state.onScroll(NEAR_END)
   state.clearData()
   asked[1].answer(page(26, 25))
-  await flush()
+  await settle()
   expect([state.orders, state.loading, state.ordersCount]).toEqual([[], false, { total_orders: 3, total_amount: '450.50' }])
   const refreshed = state.onRefresh()
   asked[2].answer([sale(60)])
@@ -104,7 +102,7 @@ it('clearing forgets the sales and the page on its way; the next page starts at 
 it('cancels the chosen sale once, says so and reloads the list; the totals stay', async () => {
   const { state, asked, counted, cancelled } = services({ value: '2026-03-05' })
   const opened = state.open()
-  await flush()
+  await settle()
   asked[0].answer([sale(7), sale(8)])
   await opened
 
@@ -115,7 +113,7 @@ it('cancels the chosen sale once, says so and reloads the list; the totals stay'
   state.cancel.setReason('Ошибка')
   const confirmed = state.onCancelOrder()
   void state.onCancelOrder()
-  await flush()
+  await settle()
   asked[1].answer([sale(7)])
   await confirmed
   expect(cancelled).toEqual([[8, 'Ошибка']])

@@ -1,11 +1,10 @@
 import type { Order } from '@/services/orderRecords'
 import type { OrderFilter } from '@/services/orders'
 import type { PageRequest } from '@/utils/paging'
+import { NEAR_END } from '@/utils/testing/scrollMeasurements'
+import { settle } from '@/utils/testing/settle'
 import { testOrder as sale } from '../sales/testing/testOrder'
 import { SalesListState } from './SalesListState'
-
-const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
-
 
 type Asked = { page: PageRequest; filter: OrderFilter; answer: (orders: Order[]) => void }
 
@@ -26,7 +25,6 @@ function listOver(count: number) {
   return { state, asked }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const FROM_ONLY = { from_date: '2026-03-01', to_date: '', filled: false }
 
 it('loads 25, then 5 by scrolling, and asks nothing more; both dates always go, empty at first', async () => {
@@ -76,6 +74,6 @@ it('drops the page of the tab it left: online sales never land under "Касса
   asked[1].answer([sale(40, { online_order: true })])
   await online
   asked[0].answer([sale(1), sale(2)])
-  await flush()
+  await settle()
   expect([state.currentTab, state.orders.map((order) => order.id), state.loading]).toEqual(['Онлайн', [40], false])
 })

@@ -1,5 +1,6 @@
 import type { DateRangeValue } from '@/components/DateRangeState'
-import { flush, heldCalls } from '@/utils/testing/heldCalls'
+import { heldCalls } from '@/utils/testing/heldCalls'
+import { settle } from '@/utils/testing/settle'
 import type { SupplierBatch, SupplierDebt } from './debtsApi'
 import { DebtsListState } from './DebtsListState'
 
@@ -22,10 +23,10 @@ describe('the debts report', () => {
     const { state, debts, batches } = heldDebts()
     const all = state.getAll()
     debts.calls[0].answer([SHORO, MILK])
-    await flush()
+    await settle()
     expect(batches.calls.map((call) => call.args)).toEqual([[1, undefined], [2, undefined]])
     batches.calls[1].answer([batch(9)])
-    await flush()
+    await settle()
     expect([state.loading, state.debts[1].debtsList]).toEqual([true, [batch(9)]])
     // A supplier whose batches fail keeps an empty body; the others are not touched.
     batches.calls[0].fail()
@@ -45,9 +46,9 @@ describe('the debts report', () => {
     state.setDates(MARCH)
     expect(debts.calls[1].args).toEqual([MARCH])
     debts.calls[1].answer([MILK])
-    await flush()
+    await settle()
     debts.calls[0].answer([SHORO, MILK])
-    await flush()
+    await settle()
     expect(state.debts.map((row) => row.name)).toEqual(['Бишкек Сут'])
     expect(batches.calls.map((call) => call.args)).toEqual([[2, MARCH]])
   })
@@ -56,15 +57,15 @@ describe('the debts report', () => {
     const { state, debts, batches } = heldDebts()
     void state.getAll()
     debts.calls[0].answer([SHORO])
-    await flush()
+    await settle()
     state.setDates(APRIL)
     debts.calls[1].answer([SHORO])
-    await flush()
+    await settle()
     batches.calls[0].answer([batch(9)])
-    await flush()
+    await settle()
     expect(state.debts[0].debtsList).toBeUndefined()
     batches.calls[1].answer([batch(10)])
-    await flush()
+    await settle()
     expect(state.debts[0].debtsList).toEqual([batch(10)])
   })
 
@@ -72,9 +73,9 @@ describe('the debts report', () => {
     const { state, debts, batches } = heldDebts()
     void state.getAll()
     debts.calls[0].answer([SHORO])
-    await flush()
+    await settle()
     batches.calls[0].answer([])
-    await flush()
+    await settle()
 
     const pull = state.onRefresh()
     expect(state.refreshing).toBe(true)
@@ -85,7 +86,7 @@ describe('the debts report', () => {
     state.setDates(APRIL)
     expect(state.debts).toEqual([])
     debts.calls[2].fail()
-    await flush()
+    await settle()
     expect([state.loading, state.debts]).toEqual([false, []])
   })
 })

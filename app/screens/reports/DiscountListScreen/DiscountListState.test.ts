@@ -1,11 +1,11 @@
 import type { Order } from '@/services/orders'
 import type { PageRequest } from '@/utils/paging'
 import type { DateRangeValue } from '@/components/DateRangeState'
-import { flush, heldCalls } from '@/utils/testing/heldCalls'
+import { heldCalls } from '@/utils/testing/heldCalls'
+import { NEAR_END } from '@/utils/testing/scrollMeasurements'
+import { settle } from '@/utils/testing/settle'
 import type { DiscountReport } from './discountApi'
 import { DiscountListState } from './DiscountListState'
-
-const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
 
 const order = (id: number): Order => ({
   id,
@@ -34,18 +34,18 @@ it('asks a next page once while the totals are still out, and stops after a shor
   const all = state.getAll()
   expect(state.loading).toBe(true)
   pages[0].answer(orders(1, 25))
-  await flush()
+  await settle()
   // The first answer clears the spinner's flag while the totals still run; the pages keep their own mark.
   expect(state.loading).toBe(false)
   void state.onScroll(NEAR_END)
   void state.onScroll(NEAR_END)
-  await flush()
+  await settle()
   expect(pages.map((held) => held.args[0].offset)).toEqual([0, 25])
   totals[0].answer(TOTALS)
   await all
   expect(state.discount_info).toEqual(TOTALS)
   pages[1].answer([])
-  await flush()
+  await settle()
   await state.onScroll(NEAR_END)
   expect([pages.length, state.discounts.length]).toEqual([2, 25])
 })

@@ -1,15 +1,15 @@
 import type { Product } from '@/services/catalogue'
 import type { NamedRecord } from '@/services/references'
 import type { PageRequest } from '@/utils/paging'
-import { flush, heldCalls } from '@/utils/testing/heldCalls'
+import { heldCalls } from '@/utils/testing/heldCalls'
+import { NEAR_END } from '@/utils/testing/scrollMeasurements'
+import { settle } from '@/utils/testing/settle'
 import { LeftListState } from './LeftListState'
 
 const POINTS = [
   { id: 1, name: 'Основной' },
   { id: 2, name: 'Склад' },
 ]
-
-const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
 
 const product = (id: number, minimum: string | null = '2'): Product => ({
   id,
@@ -45,7 +45,7 @@ it('loads the products and the points together, and a point change only redraws 
   const all = state.getAll()
   expect(state.loading).toBe(true)
   pages[0].answer([product(1)])
-  await flush()
+  await settle()
   expect(state.loading).toBe(true)
   stocks[0].answer(POINTS)
   await all
@@ -66,7 +66,7 @@ it('pages by full pages only, and a pull drops the page it replaced and keeps th
   state.setSelectedStock(1)
 
   void state.onScroll(NEAR_END)
-  await flush()
+  await settle()
   expect(pages[1].args[0]).toEqual({ limit: 25, offset: 25 })
   const pulled = state.onRefresh()
   expect(state.refreshing).toBe(true)

@@ -1,7 +1,8 @@
 import type { DateRangeValue } from '@/components/DateRangeState'
 import type { Category } from '@/services/catalogue'
 import type { NamedRecord } from '@/services/references'
-import { flush, heldCalls } from '@/utils/testing/heldCalls'
+import { heldCalls } from '@/utils/testing/heldCalls'
+import { settle } from '@/utils/testing/settle'
 import type { TrafficStock } from '../movement/movementApi'
 import type { TrafficCount, TrafficDates } from '../movement/movementRecords'
 import { MovementRecordListState } from './MovementRecordListState'
@@ -47,7 +48,7 @@ describe('the movement report', () => {
     // Every point (the placeholder) and no dates before the filter has reported.
     expect(counts.calls.map((call) => call.args)).toEqual([[2, '', {}]])
     counts.calls[0].answer([count(7)])
-    await flush()
+    await settle()
     expect(state.movementList[1]).toMatchObject({ collapsed: false, loading: false, products: [count(7)] })
     state.toggleSection(1)
     state.toggleSection(1)
@@ -59,7 +60,7 @@ describe('the movement report', () => {
     await load()
     state.toggleSection(0)
     counts.calls[0].fail()
-    await flush()
+    await settle()
     expect(state.movementList[0]).toMatchObject({ collapsed: false, loading: true, products: [] })
     state.toggleSection(0)
     state.toggleSection(0)
@@ -71,14 +72,14 @@ describe('the movement report', () => {
     await load()
     state.toggleSection(0)
     counts.calls[0].answer([count(7)])
-    await flush()
+    await settle()
 
     state.setSelectedStock(5)
     expect(state.loading).toBe(true)
     expect(state.movementList[0]).toEqual({ id: 1, name: 'Напитки', products: [], collapsed: true, loading: true })
     // The reload fails: the sections stay cleared, and counts are asked under the new choice.
     categories.calls.at(-1)?.fail()
-    await flush()
+    await settle()
     expect(state.movementList.map((section) => section.products)).toEqual([[], []])
 
     state.setDates(PERIOD)
@@ -102,7 +103,7 @@ describe('the movement report', () => {
     state.setSelectedStock(5)
     await load(rebuilt)
     counts.calls[0].answer([count(7)])
-    await flush()
+    await settle()
     expect(state.movementList.map((section) => section.products)).toEqual([[], []])
     expect(state.movementList[0].loading).toBe(true)
   })
@@ -113,11 +114,11 @@ describe('the movement report', () => {
     state.setSelectedStock(5)
     categories.calls[1].answer([DAIRY])
     stocks.calls[1].answer(POINTS)
-    await flush()
+    await settle()
     expect(state.loading).toBe(false)
     categories.calls[0].answer([DRINKS, DAIRY])
     stocks.calls[0].answer([])
-    await flush()
+    await settle()
     expect(state.movementList.map((section) => section.name)).toEqual(['Молочные продукты'])
     expect(state.stockList).toHaveLength(1)
   })

@@ -2,6 +2,7 @@ import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { showError } from '@/services/Alerts'
 import { ApiClient } from '@/services/ApiClient'
 import { type FakeAnswer, fakeService, type SentRequest, servicePath } from '@/services/testing/fakeService'
+import { settle } from '@/utils/testing/settle'
 import { STATISTICS_DATA_TYPES } from './STATISTICS_DATA_TYPES'
 import { statisticsApi } from './statisticsApi'
 import { StatisticsState } from './StatisticsState'
@@ -13,7 +14,6 @@ const STOCKS = [
 const SUMMARY = { income: 150, outcome: 20, profit: 40.5, avg_check: 300, products_count: 12, net_cost: '900.00' }
 const [ALL, , PROFIT] = STATISTICS_DATA_TYPES
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const pathOf = (request: SentRequest) => servicePath(request.url)
 const queryOf = (request: SentRequest) => new URL(request.url).search
 
@@ -23,11 +23,11 @@ function service() {
   const fake = fakeService((request) => new Promise<FakeAnswer>((resolve) => waiting.push({ request, resolve })))
   ApiClient.defaults.adapter = fake.adapter
   const answer = async (path: string, next: FakeAnswer) => {
-    await flush()
+    await settle()
     const index = waiting.findIndex(({ request }) => pathOf(request) === path)
     if (index < 0) throw new Error(`nothing waits for ${path}; waiting: ${waiting.map(({ request }) => pathOf(request))}`)
     waiting.splice(index, 1)[0].resolve(next)
-    await flush()
+    await settle()
   }
   const sentTo = (path: string) => fake.sent.filter((request) => pathOf(request) === path)
   return { answer, sentTo, waiting }
@@ -128,18 +128,18 @@ describe('the newest request of each kind wins', () => {
     // Both requests wait; the answer of the newer one arrives first.
     const [older, newer] = api.waiting.filter(({ request }) => pathOf(request) === STATS)
     newer.resolve(ok({ ...SUMMARY, income: 4 }))
-    await flush()
+    await settle()
     expect([state.statistics.income, state.isLoading]).toEqual([4, false])
     older.resolve(ok({ ...SUMMARY, income: 9 }))
-    await flush()
+    await settle()
     expect(state.statistics.income).toBe(4)
 
     const [olderGraph, newerGraph] = api.waiting.filter(({ request }) => pathOf(request) === GRAPH)
     olderGraph.resolve(ok([{ day: '2026-03-06', total: 9 }]))
-    await flush()
+    await settle()
     expect(state.statisticsForGraph).toEqual([{ day: '2026-03-05', total: 10 }])
     newerGraph.resolve(ok([{ day: '2026-03-06', total: 4 }]))
-    await flush()
+    await settle()
     expect(state.statisticsForGraph).toEqual([{ day: '2026-03-06', total: 4 }])
   })
 

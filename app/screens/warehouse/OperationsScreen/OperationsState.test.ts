@@ -1,9 +1,9 @@
 import { alertPresenter } from '@/platform/alert/RecordingAlerts'
 import { DRAWER_NAVIGATION_OPERATIONS as ROUTES } from '@/navigation/NavigationConstants'
-import { settle } from '@/screens/catalogue/testing/fakeCatalogue'
 import { type FakeAnswer, fakeService } from '@/services/testing/fakeService'
 import { ApiClient } from '@/services/ApiClient'
 import type { StockTraffic } from '@/services/warehouse'
+import { settle } from '@/utils/testing/settle'
 import { OperationsState } from './OperationsState'
 
 const row = (index: number, traffic_type = 'income'): StockTraffic => ({

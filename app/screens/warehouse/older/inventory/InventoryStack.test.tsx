@@ -7,7 +7,9 @@ import { EventBus } from '@/services/EventBus'
 import { store } from '@/stores'
 import { OPERATION_TEXTS } from '@/stores/warehouse/OperationSubmit'
 import { Colors } from '@/theme'
-import { type Call, heldAnswer, settle, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
+import { type Call, heldAnswer, wireProduct } from '@/screens/catalogue/testing/fakeCatalogue'
+import { NEAR_END } from '@/utils/testing/scrollMeasurements'
+import { settle } from '@/utils/testing/settle'
 import { choose, navigationRef, requests, resetOlderStacks, type Serve, showStack, STOCKS } from '../testing/olderService'
 import { InventoryStack } from './InventoryStack'
 
@@ -19,7 +21,6 @@ beforeEach(resetOlderStacks)
 
 const sheet = store.inventoryStore
 const [MAIN, STORE_ROOM] = STOCKS
-const NEAR_END = { layoutMeasurement: { width: 390, height: 600 }, contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } }
 
 /** Product 1 holds 5 at "Основной" and 9 at "Склад"; the others hold nothing anywhere. */
 const catalogue = (count: number) =>

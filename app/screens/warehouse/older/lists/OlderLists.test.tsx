@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react'
 
 import { EVENT_NAMES, type EventName } from '@/resources/Constants'
-import { type Call, heldAnswer, settle } from '@/screens/catalogue/testing/fakeCatalogue'
+import { type Call, heldAnswer } from '@/screens/catalogue/testing/fakeCatalogue'
 import { ExpenseStack, IncomeStack, MovementStack } from '@/screens/warehouse/OlderStacks'
 import { EventBus } from '@/services/EventBus'
 import type { FakeAnswer } from '@/services/testing/fakeService'
 import { Colors } from '@/theme'
+import { settle } from '@/utils/testing/settle'
 import { requests, resetOlderStacks, showStack } from '../testing/olderService'
 
 // A screen's opening waits for the next frame; frames come only while a test waits for the screen.
