@@ -16,3 +16,9 @@ export async function expectAlert(page: Page, { title, message }: { title?: stri
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
   await appAlert(page).getByRole('button', { name: text, exact: true }).click()
 }
+
+/** Waits for the alert, checks the parts given and closes it with "OK". */
+export async function dismissAlert(page: Page, parts: { title?: string; message?: string }): Promise<void> {
+  await expectAlert(page, parts)
+  await pressAlertButton(page, 'OK')
+}

@@ -1,4 +1,4 @@
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { openNewProductForm, rowAction, saveButton } from '../helpers/catalogue'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle, openCategories } from '../helpers/navigation'
@@ -12,8 +12,7 @@ test('a category create whose answer was lost says so, and a second "Сохра�
   await page.getByPlaceholder('Название категории').fill('Овощи')
   await addFault(tenant.schema, { method: 'POST', path: 'products/categories/', kind: 'drop-after' })
   await saveButton(page).click()
-  await expectAlert(page, { title: 'Ошибка', message: LOST })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: LOST })
 
   await saveButton(page).click()
   await expectAlert(page, { title: 'Отправить ещё раз?' })

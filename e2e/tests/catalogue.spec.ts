@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import * as XLSX from 'xlsx'
 
 import { STANDIN_URL } from '../env'
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { openFolder, openProducts, rowAction } from '../helpers/catalogue'
 import { expect, test } from '../helpers/fixtures'
 import { wheelBackToEnd } from '../helpers/gestures'
@@ -113,8 +113,7 @@ test('deletes an empty subcategory and category after "Да", keeps one on "Не
   await rowAction(page, 'Напитки', 'Удалить категорию')
   await expectAlert(page, { title: 'Удаление категории', message: 'Вы уверены, что хотите удалить категорию?' })
   await pressAlertButton(page, 'Да')
-  await expectAlert(page, { message: 'Невозможно удалить пока в категории есть товары' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Невозможно удалить пока в категории есть товары' })
   await expect(page.getByText('Напитки', { exact: true })).toBeVisible()
 
   await openFolder(page, 'Посуда', 'Подкатегории')
@@ -195,8 +194,7 @@ test('moves a product into another subcategory', async ({ page, tenant }) => {
   await page.getByText('Газировка', { exact: true }).click()
   await expectAlert(page, { title: 'Перемещение', message: 'Вы уверены, что хотите переместить выбранный товар в данную подкатегорию?' })
   await pressAlertButton(page, 'Да')
-  await expectAlert(page, { title: 'Товар успешно\nперемещен' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Товар успешно\nперемещен' })
 
   await expectTitle(page, 'Товары')
   await expect(productRow(page, 'Сок яблочный 1 л')).toBeVisible()
@@ -243,8 +241,7 @@ test('a failed import is reported, not passed off as a success', async ({ page, 
   await addFault(tenant.schema, { method: 'POST', path: 'products/import/', kind: 'status', status: 500 })
   await importThroughPicker(page, spreadsheet([['Вода', 40, 25, 'Напитки', 'Вода', 'шт']]))
 
-  await expectAlert(page, { title: 'Ошибка', message: 'Не удалость загрузить файл 500' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Не удалость загрузить файл 500' })
   await expectTitle(page, 'Категории')
   expect((await productsOf(tenant.schema)).some((product) => product.name === 'Вода')).toBe(false)
 })
@@ -256,8 +253,7 @@ test('an import whose answer was lost says the products may be in; the same file
   await openProducts(page, tenant, 'Напитки', 'Вода')
   await addFault(tenant.schema, { method: 'POST', path: 'products/import/', kind: 'drop-after' })
   await importThroughPicker(page, file)
-  await expectAlert(page, { message: 'Связь прервалась, ответ не пришёл. Товары из файла могли загрузиться: проверьте список.' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Связь прервалась, ответ не пришёл. Товары из файла могли загрузиться: проверьте список.' })
   await expectTitle(page, 'Категории')
   expect(await imported()).toHaveLength(1)
 

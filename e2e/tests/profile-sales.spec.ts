@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { appCalls, callService, dayOf } from '../helpers/reports'
 import { sentCancels } from '../helpers/sales'
@@ -68,8 +68,7 @@ test("today's sales: the day's totals as the service reckons them, a row's detai
   const dialog = page.getByTestId('modal-dialog')
   await dialog.getByPlaceholder('Причина отмены').fill('Возврат')
   await dialog.getByRole('button', { name: 'ПОДТВЕРДИТЬ' }).dblclick()
-  await expectAlert(page, { message: 'Продажа отменена' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа отменена' })
   expect(await sentCancels(tenant)).toEqual([[`/orders/${newest.id}/cancel`, { cancel_reason: 'Возврат' }]])
 
   // The list starts over with the day as it is then: the same day, but for a midnight passed meanwhile.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { mouseDrag, pullDown, touchDrag } from '../helpers/gestures'
 import { expectTitle, openCategories } from '../helpers/navigation'
@@ -101,8 +101,7 @@ test('after a cashless sale, pulls bring new remainders to the register and the 
   await cart.button(page).click()
   await cart.cashless(page).click()
   await cart.button(page).click()
-  await expectAlert(page, { message: 'Продажа создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа создана' })
   // The grid keeps the answer it had; the register itself reloads on a pull.
   await expect(tile(page, WATER)).toContainText('Остаток   24')
   await page.getByTestId('register-search').fill('')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle, openFromDrawer } from '../helpers/navigation'
 import { seedPasswordSession } from '../helpers/session'
@@ -82,8 +82,7 @@ for (const family of FAMILIES) {
     // A double tap saves once.
     await save(page, family.saveTitle).dblclick()
     if (family.notice) {
-      await expectAlert(page, { message: family.notice })
-      await pressAlertButton(page, 'OK')
+      await dismissAlert(page, { message: family.notice })
     }
     await expectTitle(page, family.titles.list)
     await expect(referenceRow(page, created)).toBeVisible()
@@ -125,8 +124,7 @@ test('a refused create of a write-off reason shows the service message and keeps
   // Blanks pass the check on the phone; the service refuses them.
   await field.fill('   ')
   await save(page).click()
-  await expectAlert(page, { title: 'Ошибка', message: 'Это поле не может быть пустым.' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Это поле не может быть пустым.' })
   await expectTitle(page, 'Создание причины')
   await expect(field).toHaveValue('   ')
 })
@@ -139,8 +137,7 @@ test('a refused delete shows its alert above the open dialog, and the dialog sta
   const dialog = page.getByTestId('modal-dialog')
   await dialog.getByRole('button', { name: 'УДАЛИТЬ', exact: true }).click()
 
-  await expectAlert(page, { title: 'Ошибка', message: 'Причина используется' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Причина используется' })
   await expect(dialog).toBeVisible()
   await expect(referenceRow(page, reason.name)).toBeVisible()
 })

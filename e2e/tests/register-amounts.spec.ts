@@ -1,5 +1,5 @@
 import { E2E_TIMEOUTS } from '../env'
-import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
+import { appAlert, dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { cart, registerOf, search, sentSales, tile } from '../helpers/register'
 import { addFault, requests, tenantState } from '../helpers/standin'
@@ -46,8 +46,7 @@ test('a sale held past the time-out unlocks the cart with the lost-answer messag
   await expect(page.getByTestId('cart-panel-busy')).toBeVisible()
   await cart.button(page).click()
   await expect(appAlert(page)).toBeVisible({ timeout: E2E_TIMEOUTS.writeMs + 10_000 })
-  await expectAlert(page, { title: 'Ошибка', message: SALE_LOST })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: SALE_LOST })
   expect(await sentSales(tenant.schema)).toHaveLength(1)
 
   await expect(cart.button(page)).toHaveText('Продать')

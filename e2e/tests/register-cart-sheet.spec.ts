@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { mouseDrag, pointIn, touchDrag } from '../helpers/gestures'
 import { cart, registerOf, search, sentSales, shown, tile } from '../helpers/register'
@@ -68,8 +68,7 @@ test('a cart of eight lines scrolls in its sheet by wheel, touch and mouse, and 
   await cashless.click()
   await expect(cashless.locator('img')).toHaveCount(1)
   await cart.button(page).click()
-  await expectAlert(page, { message: 'Продажа создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа создана' })
   const [sale] = await sentSales(tenant.schema)
   expect(sale).toMatchObject({ is_cash: true, discount: 0 })
   expect(sale).toHaveProperty('order_items.length', EIGHT_PRODUCTS.length)

@@ -1,4 +1,4 @@
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { openJournal } from '../helpers/journal'
 import { expectTitle } from '../helpers/navigation'
@@ -20,14 +20,12 @@ test('closing asks for the cash first, then closes the open cash box once and ha
   await expectTitle(page, 'Касса')
   const close = page.getByTestId('cashbox-close')
   await close.click()
-  await expectAlert(page, { message: "'Заполните сумму'" })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: "'Заполните сумму'" })
   expect(await closeCalls(tenant.schema)).toEqual([])
 
   await page.getByTestId('cashbox-close-amount').fill('800')
   await close.dblclick()
-  await expectAlert(page, { message: 'Касса закрыта' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Касса закрыта' })
   await expect(page.getByRole('button', { name: 'ОТКРЫТЬ КАССУ' })).toBeVisible()
   await expect(page.getByTestId('cashbox-close')).toHaveCount(0)
 
@@ -45,8 +43,7 @@ test('with no open cash box nothing is posted and "Нет открытой ка�
   await page.getByRole('button', { name: 'Закрыть кассу' }).click()
   await page.getByTestId('cashbox-close-amount').fill('800')
   await page.getByTestId('cashbox-close').click()
-  await expectAlert(page, { title: 'Ошибка', message: 'Нет открытой кассы' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Нет открытой кассы' })
   expect(await closeCalls(tenant.schema)).toEqual([])
   await expect(page.getByTestId('cashbox-close-amount')).toHaveValue('800')
 })

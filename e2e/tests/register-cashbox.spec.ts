@@ -1,4 +1,4 @@
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { openRegister, registerOf, storedJson } from '../helpers/register'
 import { addFault, requests, tenantState } from '../helpers/standin'
@@ -11,14 +11,12 @@ test('a business without an open cash box opens one from the register', async ({
   await expect(page.getByTestId('header-burger').filter({ visible: true })).toHaveCount(0)
 
   await page.getByRole('button', { name: 'ОТКРЫТЬ КАССУ' }).click()
-  await expectAlert(page, { message: 'Заполните сумму' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Заполните сумму' })
   expect((await requests(tenant.schema)).filter((call) => call.path.includes('cashbox/start'))).toEqual([])
 
   await page.getByTestId('cashbox-amount').fill('500')
   await page.getByRole('button', { name: 'ОТКРЫТЬ КАССУ' }).click()
-  await expectAlert(page, { message: 'Касса открыта' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Касса открыта' })
   await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible()
 
   const open = (await tenantState(tenant.schema)).cashboxes.filter((cashbox) => !cashbox.ended_at)
@@ -39,8 +37,7 @@ test('an opening without an answer is kept on the phone', async ({ page }) => {
   await addFault(tenant.schema, { path: 'cashbox/start', kind: 'drop' })
   const before = new Date().toISOString()
   await page.getByRole('button', { name: 'ОТКРЫТЬ КАССУ' }).click()
-  await expectAlert(page, { message: 'Касса открыта без интернета' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Касса открыта без интернета' })
   await expect(page.getByRole('heading', { name: 'Статистика' })).toBeVisible()
 
   const kept = (await storedJson(page, 'DS_CASHBOX')) as { started_at: string; start_amount: string }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
+import { appAlert, dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { pullDown } from '../helpers/gestures'
 import { journalAmount, journalRow, openJournal, shopDateTime, shopTime } from '../helpers/journal'
@@ -34,8 +34,7 @@ async function fillForm(page: Page, { amount, type, reason, note }: { amount: st
 
 async function save(page: Page) {
   await page.getByRole('button', { name: 'СОХРАНИТЬ' }).click()
-  await expectAlert(page, { message: 'Операция создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Операция создана' })
   await expectTitle(page, 'Кассовые операции')
 }
 
@@ -52,8 +51,7 @@ test('the journal opened before a sale shows the new cash at the till when it is
   await tile(page, 'Чай чёрный «Пиала» 100 г').click()
   await cart.button(page).click()
   await cart.button(page).click()
-  await expectAlert(page, { message: 'Продажа создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа создана' })
   const after = await callService<Active>(tenant, 'GET', 'cashbox/active/')
   expect(after.physical_amount).not.toBe(before.physical_amount)
 
@@ -139,8 +137,7 @@ test('a create whose answer was lost says so, and the same operation is sent aga
   await addFault(tenant.schema, { method: 'POST', path: 'invoices/', kind: 'drop-after' })
   const saveButton = page.getByRole('button', { name: 'СОХРАНИТЬ' })
   await saveButton.click()
-  await expectAlert(page, { title: 'Ошибка', message: 'Связь прервалась, ответ не пришёл. Операция могла быть записана: проверьте кассовые операции.' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Связь прервалась, ответ не пришёл. Операция могла быть записана: проверьте кассовые операции.' })
   expect(await recorded()).toBe(before + 1)
 
   await saveButton.click()
@@ -151,8 +148,7 @@ test('a create whose answer was lost says so, and the same operation is sent aga
 
   await saveButton.click()
   await pressAlertButton(page, 'Да')
-  await expectAlert(page, { message: 'Операция создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Операция создана' })
   expect(await sentBodies(tenant)).toHaveLength(2)
 })
 

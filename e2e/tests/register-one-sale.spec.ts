@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { createPhoneTenant, signInByPhone } from '../helpers/phone'
 import { cart, openRegister, registerOf, search, sentSales, tile } from '../helpers/register'
@@ -21,8 +21,7 @@ test('a double tap on "Продать" records one sale', async ({ page }) => {
   const tenant = await registerOf(page)
   await cartOfTea(page)
   await cart.button(page).dblclick()
-  await expectAlert(page, { message: 'Продажа создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа создана' })
   await expect(page.getByTestId('app-alert')).toHaveCount(0)
   expect(await sentSales(tenant.schema)).toHaveLength(1)
   expect((await tenantState(tenant.schema)).orders).toHaveLength(1)
@@ -48,8 +47,7 @@ for (const [session, openRegisterOf] of SESSIONS) {
     await addFault(tenant.schema, { method: 'POST', path: 'orders/', kind: 'drop-after' })
 
     await cart.button(page).click()
-    await expectAlert(page, { title: 'Ошибка', message: LOST })
-    await pressAlertButton(page, 'OK')
+    await dismissAlert(page, { title: 'Ошибка', message: LOST })
     // The service recorded it, and the app sent it once.
     expect((await tenantState(tenant.schema)).orders).toHaveLength(1)
     expect(await sentSales(tenant.schema)).toHaveLength(1)
@@ -66,8 +64,7 @@ for (const [session, openRegisterOf] of SESSIONS) {
     await cart.button(page).click()
     await expectAlert(page, { title: ASK_TITLE })
     await pressAlertButton(page, 'Да')
-    await expectAlert(page, { message: 'Продажа создана' })
-    await pressAlertButton(page, 'OK')
+    await dismissAlert(page, { message: 'Продажа создана' })
     expect(await sentSales(tenant.schema)).toHaveLength(2)
     await expect(cart.total(page)).toHaveText('Итого: 0.00с')
   })
@@ -78,15 +75,13 @@ test('after a lost answer a changed cart is sold without a question', async ({ p
   await cartOfTea(page)
   await addFault(tenant.schema, { method: 'POST', path: 'orders/', kind: 'drop-after' })
   await cart.button(page).click()
-  await expectAlert(page, { message: LOST })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: LOST })
 
   const tea = cart.row(page, 0)
   await tea.getByTestId('cart-row-more').click()
   await tea.getByTestId('cart-row-minus').click()
   await cart.button(page).click()
-  await expectAlert(page, { message: 'Продажа создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа создана' })
   const sales = (await sentSales(tenant.schema)) as { order_items: { amount: number }[] }[]
   expect(sales.map((sale) => sale.order_items[0].amount)).toEqual([2, 1])
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { wheelBackToEnd } from '../helpers/gestures'
 import { expectTitle } from '../helpers/navigation'
@@ -77,8 +77,7 @@ test('a subcategory lists its products in both views; a tap puts one into the ca
   await expect(pencil).toContainText('Остаток   0')
   await expect(pencil).toContainText('Нет в наличии')
   await pencil.click()
-  await expectAlert(page, { message: 'Нет в наличии' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Нет в наличии' })
   await expect(cart.count(page)).toHaveText('Количество: 2')
 })
 
@@ -125,8 +124,7 @@ test('a cashless sale from the list is recorded with its lines, and the stack is
   await cart.button(page).click()
   await cart.cashless(page).click()
   await cart.button(page).click()
-  await expectAlert(page, { message: 'Продажа создана' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Продажа создана' })
   await expectTitle(page, 'Касса')
   await expect(page.getByRole('heading', { name: 'Ручки', exact: true })).toHaveCount(0)
 

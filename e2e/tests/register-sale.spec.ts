@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { cart, registerOf, search, sentSales, storedJson, tile } from '../helpers/register'
 import { tenantState } from '../helpers/standin'
@@ -10,11 +10,6 @@ async function idsOf(schema: string) {
   const product = (name: string) => state.products.find((candidate) => candidate.name === name)?.id
   const stock = (name: string) => state.stocks.find((candidate) => candidate.name === name)?.id
   return { product, stock }
-}
-
-async function dismiss(page: Page, message: string) {
-  await expectAlert(page, { message })
-  await pressAlertButton(page, 'OK')
 }
 
 const sheetArrow = (page: Page) => page.getByTestId('cart-sheet-close')
@@ -32,7 +27,7 @@ test('a cash sale from the register: tabs, search, the sheet, a preset discount'
 
   await search(page, 'Вода', 'Вода газированная 0,5 л')
   await tile(page, 'Вода газированная 0,5 л').click()
-  await dismiss(page, 'Нет в наличии')
+  await dismissAlert(page, { message: 'Нет в наличии' })
   await expect(tile(page, 'Вода газированная 0,5 л')).toContainText('Нет в наличии')
   await tile(page, 'Вода «Легенда» 1 л').click()
   await expect(tile(page, 'Вода «Легенда» 1 л')).toContainText('В корзине')
@@ -100,7 +95,7 @@ test('a cash sale from the register: tabs, search, the sheet, a preset discount'
   await expect(cart.total(page)).toHaveText('Итого: 310.50с')
 
   await cart.button(page).click()
-  await dismiss(page, 'Продажа создана')
+  await dismissAlert(page, { message: 'Продажа создана' })
   await expect(cart.button(page)).toHaveText('Корзина')
   await expect(sheetArrow(page)).not.toBeInViewport()
   await expect(cart.total(page)).toHaveText('Итого: 0.00с')
@@ -129,7 +124,7 @@ test('a cashless sale from another stock point with a discount by a sum', async 
   await expect.poll(() => storedJson(page, 'DS_STOCK')).toBe(ids.stock('Склад'))
   await search(page, 'Молоко', 'Молоко 3,2% 1 л')
   await tile(page, 'Молоко 3,2% 1 л').click()
-  await dismiss(page, 'Нет в наличии')
+  await dismissAlert(page, { message: 'Нет в наличии' })
   await search(page, 'Рис', 'Рис «Девзира»')
   await tile(page, 'Рис «Девзира»').click()
   await search(page, 'Макароны', 'Макароны «Рожки» 400 г')
@@ -151,7 +146,7 @@ test('a cashless sale from another stock point with a discount by a sum', async 
   await expect(cashless.locator('img')).toHaveCount(1)
 
   await cart.button(page).click()
-  await dismiss(page, 'Продажа создана')
+  await dismissAlert(page, { message: 'Продажа создана' })
   await expect(cart.total(page)).toHaveText('Итого: 0.00с')
 
   expect(await sentSales(tenant.schema)).toEqual([
@@ -189,6 +184,6 @@ test('more than three stock points show as a select', async ({ page }) => {
   await select.selectOption({ label: 'Выберите склад' })
   await expect(page.getByText('Выберите склад', { exact: true }).first()).toBeVisible()
   await tile(page, 'Спички').click()
-  await dismiss(page, 'Нет в наличии')
+  await dismissAlert(page, { message: 'Нет в наличии' })
   expect(await page.evaluate(() => localStorage.getItem('DS_STOCK'))).toBe('')
 })

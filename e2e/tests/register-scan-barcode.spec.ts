@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
+import { appAlert, dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { ean13CheckDigit, fakeCameraLaunchOptions, writeCodeVideo } from '../helpers/camera'
 import { expect, test } from '../helpers/fixtures'
 import { productLookups } from '../helpers/productScanner'
@@ -40,16 +40,14 @@ test('a barcode read opens its product; the chosen quantity goes into the cart, 
   await page.getByTestId('scan-amount-plus').click()
   await expect(page.getByTestId('scan-amount')).toHaveValue('3')
   await addButton(page).click()
-  await expectAlert(page, { message: 'Товар добавлен в корзину' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Товар добавлен в корзину' })
   await expect.poll(() => cartQuantities(page)).toEqual([3])
 
   // The scanner takes the code again at once; the quantity stays 3 and raises the line by 3.
   await expect(dialog(page)).toBeVisible()
   await expect(page.getByTestId('scan-amount')).toHaveValue('3')
   await addButton(page).click()
-  await expectAlert(page, { message: 'Товар добавлен в корзину' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: 'Товар добавлен в корзину' })
   await expect.poll(() => cartQuantities(page)).toEqual([6])
 
   // 6 is all there is at "Основной": nothing more fits, and nothing is said to be added.
@@ -69,8 +67,7 @@ test('nothing at the chosen point: "Нет в наличии", and the dialog st
   await page.getByRole('tab', { name: 'Склад' }).click()
   await openScanToCart(page)
   await addButton(page).click()
-  await expectAlert(page, { title: 'Ошибка', message: 'Нет в наличии' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Нет в наличии' })
   await expect(dialog(page)).toContainText(PENCIL)
   expect(await cartQuantities(page)).toEqual([])
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { appAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
+import { appAlert, dismissAlert, expectAlert, pressAlertButton } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle } from '../helpers/navigation'
 import { shown } from '../helpers/register'
@@ -39,8 +39,7 @@ test('a refused submit shows the error and returns to the journal, and the next 
   await writeOffReview(page, tenant)
   await addFault(tenant.schema, { method: 'POST', path: WITHDRAWS, kind: 'status', status: 400, body: { withdraw_items: ['Требуется численное значение.'] } })
   await shown(page, 'review-next').click()
-  await expectAlert(page, { title: 'Ошибка', message: 'Требуется численное значение.' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'Требуется численное значение.' })
   await expectTitle(page, JOURNAL_TITLE)
 
   await againToReview(page)
@@ -53,8 +52,7 @@ test('a lost answer records one document and says so, and the next "Далее" 
   await writeOffReview(page, tenant)
   await addFault(tenant.schema, { method: 'POST', path: WITHDRAWS, kind: 'drop-after' })
   await shown(page, 'review-next').click()
-  await expectAlert(page, { message: LOST.answer })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { message: LOST.answer })
   await expectTitle(page, JOURNAL_TITLE)
   expect(await recordedWithdraws(tenant)).toBe(before + 1)
 

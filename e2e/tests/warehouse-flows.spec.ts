@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectAlert, pressAlertButton } from '../helpers/alerts'
+import { dismissAlert } from '../helpers/alerts'
 import { expect, test } from '../helpers/fixtures'
 import { expectTitle } from '../helpers/navigation'
 import { shown } from '../helpers/register'
@@ -84,8 +84,7 @@ test('a write-off at "Основной" refuses a product with nothing there and
   const kefir = pickRow(page, 'Кефир 2,5% 0,9 л').getByText('Кефир 2,5% 0,9 л', { exact: true })
   await expect(kefir).toHaveCSS('color', GREY)
   await kefir.click()
-  await expectAlert(page, { title: 'Ошибка', message: 'У данного товара нет остатка, вы не сможете совершить операцию' })
-  await pressAlertButton(page, 'OK')
+  await dismissAlert(page, { title: 'Ошибка', message: 'У данного товара нет остатка, вы не сможете совершить операцию' })
   await expect(amountSheet(page).quantity).not.toBeInViewport()
 
   await pressProduct(page, 'Сок том', 'Сок томатный 1 л')
